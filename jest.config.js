@@ -4,8 +4,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/backend'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  roots: ['<rootDir>'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-reanimated|react-native-worklets|react-native-markdown-display|react-native-calendars|react-native-popover-view|react-native-modal-datetime-picker|react-native-circular-progress|react-native-confetti-cannon|react-native-tab-view|react-native-pager-view|date-fns|uuid|@noble/.*|jwt-decode|minisearch|idb-keyval))',
   ],

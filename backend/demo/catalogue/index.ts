@@ -1,0 +1,6 @@
+import { gcseBiology } from './gcseBiology';
+import type { DemoCourse } from './types';
+
+export type { DemoCourse, DemoModule, DemoTopic, DemoVideo } from './types';
+
+export const DEMO_COURSES: DemoCourse[] = [gcseBiology];

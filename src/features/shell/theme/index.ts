@@ -1,0 +1,12 @@
+export { hexToRgbA, lightenDarkenColor } from './colorHelpers';
+export { COURSE_COLOR_CODES, colorFromThemeAndCode, getNextColor } from './courseColors';
+export type { CourseColorCode } from './courseColors';
+export { FONTS } from './fonts';
+export { getThemeForMode } from './getThemeForMode';
+export type { AppTheme } from './getThemeForMode';
+export { DEFAULT_BASE } from './palette';
+export { darkElevation, darkElevationUp, elevation, screenWrapper, wideElevation } from './sharedStyles';
+export { makeTheme, THEME_COLORS } from './themeColors';
+export type { AppColors } from './themeColors';
+export { TYPE_SCALE } from './typeScale';
+export { useAppTheme, useSystemTheme } from './useAppTheme';

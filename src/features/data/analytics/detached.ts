@@ -1,0 +1,14 @@
+/**
+ * Starts a service call without waiting for it. A failure, whether thrown at once or delivered later
+ * as a rejection, goes to `onError` (by default it is dropped) and never reaches the caller.
+ */
+export function startDetached(call: () => unknown, onError: (error: unknown) => void = () => {}): void {
+  try {
+    const result = call();
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      Promise.resolve(result).catch(onError);
+    }
+  } catch (error) {
+    onError(error);
+  }
+}

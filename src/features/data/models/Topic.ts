@@ -1,0 +1,96 @@
+import { cachedOnce, Model } from './Model';
+import { Module } from './Module';
+
+export type TopicRecord = {
+  id?: number;
+  name?: string;
+  order?: number;
+  notes?: string;
+  howTo?: string;
+  videos?: string;
+  moduleID?: number;
+  moduleName?: string;
+  moduleOrder?: number | string;
+  courseID?: number;
+  courseBoard?: string;
+  courseLevel?: string;
+  courseName?: string;
+  courseSubject?: string;
+  link?: string;
+  brightcoveVideoID?: string;
+  [key: string]: unknown;
+};
+
+export type TopicCourse = { board: unknown; subject: unknown; level: unknown; id: unknown };
+
+const courseCache = new WeakMap<object, TopicCourse>();
+const moduleCache = new WeakMap<object, Module>();
+
+// Field types of the class (declared apart so that the fields are not initialised by the class body).
+
+export interface Topic {
+  id: number;
+  name: string;
+  order: number;
+  notes: string;
+  howTo: string;
+  videos: string;
+  moduleID: number;
+  moduleName: string;
+  moduleOrder: number | string;
+  courseID: number;
+  courseBoard: string;
+  courseLevel: string;
+  courseName: string;
+  courseSubject?: string;
+  link?: string;
+  brightcoveVideoID?: string;
+  [key: string]: unknown;
+}
+
+/** A topic of a module, from a local database row or from the topic record kept inside a task. */
+
+export class Topic extends Model {
+  // Typed entry point for the record; the base does the work.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(record?: TopicRecord | null) {
+    super(record);
+  }
+
+  protected get defaults() {
+    return {
+      id: 0,
+      name: '',
+      order: 0,
+      notes: '',
+      howTo: '',
+      videos: '',
+      moduleID: 0,
+      moduleName: '',
+      moduleOrder: '',
+      courseID: 0,
+      courseBoard: '',
+      courseLevel: '',
+      courseName: '',
+    };
+  }
+
+  /** The topic's course, taken once from the course fields and kept for this object's life. */
+  get course(): TopicCourse {
+    return cachedOnce(this, courseCache, () => ({
+      board: this.courseBoard,
+      subject: this.courseSubject,
+      level: this.courseLevel,
+      id: this.courseID,
+    }));
+  }
+
+  /** The topic's module, made once from the module fields and kept for this object's life. */
+  get module(): Module {
+    return cachedOnce(
+      this,
+      moduleCache,
+      () => new Module({ name: this.moduleName, order: this.moduleOrder, id: this.moduleID }),
+    );
+  }
+}

@@ -1,0 +1,6 @@
+/** The profile's account type. */
+export enum UserType {
+  student = 'student',
+  tutor = 'tutor',
+  parent = 'parent',
+}

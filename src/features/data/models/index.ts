@@ -1,0 +1,13 @@
+export { Model } from './Model';
+export { Task, type TaskRecord } from './Task';
+export { Course, type CourseRecord } from './Course';
+export { Module, type ModuleRecord } from './Module';
+export { Topic, type TopicRecord, type TopicCourse } from './Topic';
+export type { UserCourse, Exam } from './UserCourse';
+export type { Profile, ProfileSettings, StudyDays, AudioSettings } from './Profile';
+export { ConfidenceValue } from './ConfidenceValue';
+export { ConfidenceSummaryColour } from './ConfidenceSummaryColour';
+export { ConfidenceSetName } from './ConfidenceSetName';
+export { UserType } from './UserType';
+export { NotificationActions } from './NotificationActions';
+export { NotificationTypes } from './NotificationTypes';

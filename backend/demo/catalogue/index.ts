@@ -1,6 +1,7 @@
 import { gcseBiology } from './gcseBiology';
+import { gcseChemistry } from './gcseChemistry';
 import type { DemoCourse } from './types';
 
 export type { DemoCourse, DemoModule, DemoTopic, DemoVideo } from './types';
 
-export const DEMO_COURSES: DemoCourse[] = [gcseBiology];
+export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry];

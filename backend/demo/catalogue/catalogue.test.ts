@@ -1,0 +1,77 @@
+import { DEMO_COURSES } from './index';
+import type { DemoTopic } from './types';
+
+const modules = DEMO_COURSES.flatMap((course) => course.modules);
+const topics = modules.flatMap((module) => module.topics);
+
+function duplicates(ids: number[]): number[] {
+  return ids.filter((id, index) => ids.indexOf(id) !== index);
+}
+
+function wordCount(text: string): number {
+  return text.split(/\s+/).filter((word) => /[A-Za-z0-9]/.test(word)).length;
+}
+
+describe('demo catalogue', () => {
+  test.each([
+    ['course', DEMO_COURSES.map((c) => c.id)],
+    ['module', modules.map((m) => m.id)],
+    ['topic', topics.map((t) => t.id)],
+  ])('%s ids are positive whole numbers, unique across the catalogue', (_kind, ids) => {
+    expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+    expect(duplicates(ids)).toEqual([]);
+  });
+
+  test('has courses of more than one level and board', () => {
+    expect(new Set(DEMO_COURSES.map((c) => c.level)).size).toBeGreaterThan(1);
+    expect(new Set(DEMO_COURSES.map((c) => c.board)).size).toBeGreaterThan(1);
+  });
+
+  test.each(DEMO_COURSES.map((c) => [`${c.level} ${c.subject} ${c.board}`, c] as const))(
+    '%s has 4+ modules of 5+ topics, ordered 1..n without gaps',
+    (_name, course) => {
+      expect(course.subject && course.level && course.board && course.description).toBeTruthy();
+      expect(course.releaseDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(course.modules.length).toBeGreaterThanOrEqual(4);
+      expect(course.modules.map((m) => m.order)).toEqual(course.modules.map((_m, i) => i + 1));
+      expect(course.modules.some((m) => m.compulsory)).toBe(true);
+      for (const module of course.modules) {
+        expect(module.name.trim()).not.toBe('');
+        expect(module.topics.length).toBeGreaterThanOrEqual(5);
+        expect(module.topics.map((t) => t.order)).toEqual(module.topics.map((_t, i) => i + 1));
+      }
+    },
+  );
+
+  test.each(topics.map((t) => [t.id, t] as [number, DemoTopic]))(
+    'topic %i has a name, notes and a markdown explanation of its own',
+    (_id, topic) => {
+      expect(topic.name.trim()).not.toBe('');
+      expect(topic.notes.trim()).not.toBe('');
+      expect(topic.howTo).toMatch(/^#{1,3} \S/m);
+      expect(wordCount(topic.howTo)).toBeGreaterThanOrEqual(110);
+      expect(wordCount(topic.howTo)).toBeLessThanOrEqual(280);
+      // Content is self-contained: no images and no addresses of outside sites.
+      expect(`${topic.notes}\n${topic.howTo}`).not.toMatch(/https?:|www\.|!\[/);
+      for (const video of topic.videos ?? []) {
+        expect(video.video_id || video.video_url).toBeTruthy();
+      }
+    },
+  );
+
+  test('no two topics share an explanation', () => {
+    const texts = topics.map((t) => t.howTo.trim());
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  test('replacements of an expired course name other courses of the catalogue', () => {
+    const ids = new Set(DEMO_COURSES.map((c) => c.id));
+    for (const course of DEMO_COURSES) {
+      for (const replacement of course.supercededBy ?? []) {
+        expect(course.expired).toBe(true);
+        expect(replacement).not.toBe(course.id);
+        expect(ids.has(replacement)).toBe(true);
+      }
+    }
+  });
+});

@@ -1,7 +1,8 @@
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
+import { gcseMathematics } from './gcseMathematics';
 import type { DemoCourse } from './types';
 
 export type { DemoCourse, DemoModule, DemoTopic, DemoVideo } from './types';
 
-export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry];
+export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry, gcseMathematics];

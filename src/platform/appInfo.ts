@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** The application's version text (e.g. "1.0.0"), as the platform reports it. */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+}
+
+/** The build number, or the empty text where the platform has none (the web). */
+export function getBuildVersion(): string {
+  return Application.nativeBuildVersion ?? '';
+}
+
+/** The operating system's version as the platform reports it. */
+export function getOsVersion(): string {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
+
+/** "ios", "android" or "web". */
+export function getPlatformName(): string {
+  return Platform.OS;
+}

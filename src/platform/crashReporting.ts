@@ -1,0 +1,100 @@
+import { SimulatedFailures } from './simulatedFailures';
+
+export interface RecordedError {
+  name: string;
+  message: string;
+  fatal: boolean;
+  /** The JavaScript stack, when the error had one. */
+  stack?: string;
+}
+
+export interface CrashReportingRecord {
+  logs: string[];
+  errors: RecordedError[];
+  userId: string | null;
+  attributes: Record<string, string>;
+}
+
+export type CrashReportingOperation = 'log' | 'recordError' | 'setUserId' | 'setAttributes';
+
+/**
+ * Crash reporting as the app uses it: log lines, recorded errors (fatal and non-fatal), the user id
+ * and attributes. This build keeps the report on the device; nothing is printed, since log lines and
+ * attributes may hold personal data.
+ */
+class LocalCrashReporting {
+  private logs: string[] = [];
+  private errors: RecordedError[] = [];
+  private userId: string | null = null;
+  private attributes: Record<string, string> = {};
+  private failures = new SimulatedFailures<CrashReportingOperation>();
+
+  /** Appends one line to the log that goes with the next report. */
+  log(message: string): void {
+    this.failures.throwIfPlanned('log');
+    this.logs.push(String(message));
+  }
+
+  /** Records an error; non-fatal unless `fatal` is set. Anything thrown is accepted. */
+  recordError(error: unknown, options: { fatal?: boolean } = {}): void {
+    this.failures.throwIfPlanned('recordError');
+    this.errors.push({ ...describeError(error), fatal: options.fatal === true });
+  }
+
+  async setUserId(id: string): Promise<void> {
+    this.failures.throwIfPlanned('setUserId');
+    this.userId = id;
+  }
+
+  async setAttribute(name: string, value: string): Promise<void> {
+    await this.setAttributes({ [name]: value });
+  }
+
+  /** Sets the given attributes; an empty record clears them all. */
+  async setAttributes(attributes: Record<string, string>): Promise<void> {
+    this.failures.throwIfPlanned('setAttributes');
+    this.attributes = Object.keys(attributes).length === 0 ? {} : { ...this.attributes, ...attributes };
+  }
+
+  /** A copy of everything received so far. */
+  record(): CrashReportingRecord {
+    return {
+      logs: [...this.logs],
+      errors: this.errors.map((error) => ({ ...error })),
+      userId: this.userId,
+      attributes: { ...this.attributes },
+    };
+  }
+
+  /** The next call of `operation` fails with `error`. */
+  failNext(operation: CrashReportingOperation, error?: Error): void {
+    this.failures.failNext(operation, error);
+  }
+
+  resetRecord(): void {
+    this.logs = [];
+    this.errors = [];
+    this.userId = null;
+    this.attributes = {};
+    this.failures.clear();
+  }
+}
+
+function describeError(error: unknown): Omit<RecordedError, 'fatal'> {
+  if (error instanceof Error) {
+    return { name: error.name, message: error.message, ...(error.stack && { stack: error.stack }) };
+  }
+  return { name: 'Error', message: typeof error === 'string' ? error : safeText(error) };
+}
+
+function safeText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export type CrashReporting = LocalCrashReporting;
+
+export const crashReporting: CrashReporting = new LocalCrashReporting();

@@ -1,0 +1,54 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+export interface DynamicLink {
+  url: string;
+  /** The link's UTM parameters ("utm_campaign", "utm_source", ...), texts only. */
+  utmParameters: Record<string, string>;
+}
+
+/** Reads the UTM parameters of an address; an address that cannot be parsed has none. */
+export function parseDynamicLink(url: string): DynamicLink {
+  const utmParameters: Record<string, string> = {};
+  try {
+    const { queryParams } = Linking.parse(url);
+    for (const [key, value] of Object.entries(queryParams ?? {})) {
+      const text = Array.isArray(value) ? value[0] : value;
+      if (key.startsWith('utm_') && typeof text === 'string') utmParameters[key] = text;
+    }
+  } catch {
+    // Malformed address: no campaign.
+  }
+  return { url, utmParameters };
+}
+
+let initialLinkOverride: string | null | undefined;
+
+async function readInitialUrl(): Promise<string | null> {
+  if (initialLinkOverride !== undefined) return initialLinkOverride;
+  if (Platform.OS === 'web') {
+    const location = (globalThis as { location?: { href?: string } }).location;
+    return location?.href ?? null;
+  }
+  return Linking.getInitialURL();
+}
+
+/**
+ * The link that opened the app, with its UTM parameters; null when the app was opened without one.
+ * In the browser it is the address of the page the app was loaded from.
+ */
+export async function getInitialLink(): Promise<DynamicLink | null> {
+  const url = await readInitialUrl();
+  return url ? parseDynamicLink(url) : null;
+}
+
+/** The campaign of a link (its non-empty "utm_campaign"), or null. */
+export function campaignOf(link: DynamicLink | null): string | null {
+  const campaign = link?.utmParameters.utm_campaign;
+  return campaign && campaign.trim() !== '' ? campaign : null;
+}
+
+/** Makes `getInitialLink` answer with `url` (null: opened without a link; undefined: the real one). */
+export function setInitialLinkForTesting(url: string | null | undefined): void {
+  initialLinkOverride = url;
+}

@@ -1,0 +1,310 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import { dismissNotificationBanner } from './notifications/banner';
+import { presentOnScreen } from './notifications/presentOnScreen';
+import {
+  checkDate,
+  checkTextData,
+  type LocalNotification,
+  type LocalNotificationEvent,
+  type LocalNotificationListener,
+  type LocalNotifications,
+  type NotificationChannel,
+  type ScheduledNotification,
+} from './notifications/types';
+
+export * from './notifications/types';
+export {
+  getPendingNotificationBanners,
+  subscribeToNotificationBanners,
+  subscribeToPendingBanners,
+  type NotificationBanner,
+} from './notifications/banner';
+
+const STORAGE_KEY = 'orvik.localNotifications';
+/** Longest delay a browser timer takes; later notifications are re-armed in steps. */
+const MAX_TIMER_DELAY = 2_147_483_647;
+
+interface StoredState {
+  scheduled: ScheduledNotification[];
+  channels: NotificationChannel[];
+  badge: number;
+}
+
+export interface WebLocalNotificationsOptions {
+  storage?: KeyValueStore;
+  storageKey?: string;
+  now?: () => number;
+  present?: typeof presentOnScreen;
+  /** Whether the page is in front; a press on a hidden page counts as a background press. */
+  isPageVisible?: () => boolean;
+  setAppBadge?: (count: number) => void;
+}
+
+export interface WebLocalNotifications extends LocalNotifications {
+  /** Notifications whose time passed while the app was closed (dropped at start, not shown). */
+  missed(): ScheduledNotification[];
+  /** Clears the timers (for tests, before a simulated restart). */
+  shutDown(): void;
+}
+
+/**
+ * Local notifications in the browser. The schedule is kept in the device store, so it survives
+ * reloads; while the app is open each notification fires at its time, as a browser notification
+ * where permission is given, otherwise as an in-app banner; pressing it delivers the press event.
+ */
+export function createWebLocalNotifications(
+  options: WebLocalNotificationsOptions = {},
+): WebLocalNotifications {
+  const storage = options.storage ?? keyValueStore;
+  const storageKey = options.storageKey ?? STORAGE_KEY;
+  const now = options.now ?? Date.now;
+  const present = options.present ?? presentOnScreen;
+  const isPageVisible = options.isPageVisible ?? defaultPageVisible;
+  const setAppBadge = options.setAppBadge ?? defaultSetAppBadge;
+
+  const foreground = new Set<LocalNotificationListener>();
+  const background = new Set<LocalNotificationListener>();
+  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  let state: StoredState = { scheduled: [], channels: [], badge: 0 };
+  let missed: ScheduledNotification[] = [];
+  let writes: Promise<void> = Promise.resolve();
+  let stopped = false;
+
+  const ready: Promise<void> = (async () => {
+    state = parseState(await storage.getItem(storageKey).catch(() => null));
+    const time = now();
+    missed = state.scheduled.filter((item) => item.date <= time);
+    if (missed.length > 0) {
+      state.scheduled = state.scheduled.filter((item) => item.date > time);
+      await persist();
+    }
+    for (const item of state.scheduled) arm(item);
+  })();
+
+  function persist(): Promise<void> {
+    const snapshot = JSON.stringify(state);
+    writes = writes.then(() => storage.setItem(storageKey, snapshot)).catch(() => undefined);
+    return writes;
+  }
+
+  function arm(item: ScheduledNotification): void {
+    disarm(item.id);
+    if (stopped) return;
+    const delay = Math.max(0, item.date - now());
+    timers.set(
+      item.id,
+      setTimeout(
+        () => {
+          timers.delete(item.id);
+          if (item.date > now()) arm(item);
+          else void fireScheduled(item.id);
+        },
+        Math.min(delay, MAX_TIMER_DELAY),
+      ),
+    );
+  }
+
+  function disarm(id: string): void {
+    const timer = timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(id);
+  }
+
+  async function fireScheduled(id: string): Promise<void> {
+    const item = state.scheduled.find((candidate) => candidate.id === id);
+    if (!item) return;
+    state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
+    await persist();
+    const { date: _date, ...notification } = item;
+    show(notification);
+  }
+
+  function show(notification: LocalNotification): void {
+    emit(foreground, { type: 'delivered', notification: copy(notification) });
+    present(
+      {
+        id: notification.id,
+        title: notification.title,
+        ...(notification.subtitle && { subtitle: notification.subtitle }),
+        body: notification.body,
+        source: 'local',
+      },
+      () =>
+        emit(isPageVisible() ? foreground : background, { type: 'press', notification: copy(notification) }),
+    );
+  }
+
+  function toNotification(
+    request: { title: string; subtitle?: string; body: string; channelId?: string },
+    id: string,
+    data: Record<string, string>,
+  ): LocalNotification {
+    return {
+      id,
+      title: String(request.title ?? ''),
+      ...(request.subtitle && { subtitle: String(request.subtitle) }),
+      body: String(request.body ?? ''),
+      data,
+      ...(request.channelId && { channelId: request.channelId }),
+    };
+  }
+
+  return {
+    async createChannel(channel) {
+      await ready;
+      state.channels = [...state.channels.filter((item) => item.id !== channel.id), { ...channel }];
+      await persist();
+    },
+
+    async deleteChannel(id) {
+      await ready;
+      state.channels = state.channels.filter((item) => item.id !== id);
+      await persist();
+    },
+
+    async getChannels() {
+      await ready;
+      return state.channels.map((channel) => ({ ...channel }));
+    },
+
+    async scheduleAt(request) {
+      const data = checkTextData(request.data);
+      const date = checkDate(request.date);
+      await ready;
+      const id = request.id ? String(request.id) : uuidv4();
+      const item: ScheduledNotification = { ...toNotification(request, id, data), date };
+      state.scheduled = [...state.scheduled.filter((existing) => existing.id !== id), item];
+      await persist();
+      arm(item);
+      return id;
+    },
+
+    async presentNow(request) {
+      const data = checkTextData(request.data);
+      await ready;
+      const id = request.id ? String(request.id) : uuidv4();
+      show(toNotification(request, id, data));
+      return id;
+    },
+
+    async getScheduled() {
+      await ready;
+      return state.scheduled.map((item) => ({ ...copy(item), date: item.date }));
+    },
+
+    async cancel(id) {
+      if (id === undefined || id === null || id === '') return;
+      await ready;
+      const key = String(id);
+      disarm(key);
+      dismissNotificationBanner(key);
+      state.scheduled = state.scheduled.filter((item) => item.id !== key);
+      await persist();
+    },
+
+    async cancelAll() {
+      await ready;
+      for (const id of [...timers.keys()]) disarm(id);
+      state.scheduled = [];
+      await persist();
+    },
+
+    async setBadgeCount(count) {
+      await ready;
+      state.badge = Math.max(0, Math.trunc(Number(count) || 0));
+      setAppBadge(state.badge);
+      await persist();
+    },
+
+    async getBadgeCount() {
+      await ready;
+      return state.badge;
+    },
+
+    onForegroundEvent(listener) {
+      foreground.add(listener);
+      return () => foreground.delete(listener);
+    },
+
+    onBackgroundEvent(listener) {
+      background.add(listener);
+      return () => background.delete(listener);
+    },
+
+    missed() {
+      return missed.map((item) => ({ ...copy(item), date: item.date }));
+    },
+
+    shutDown() {
+      stopped = true;
+      for (const id of [...timers.keys()]) disarm(id);
+    },
+  };
+}
+
+/** Reads the stored state; anything malformed is left out rather than breaking the scheduler. */
+function parseState(text: string | null): StoredState {
+  const empty: StoredState = { scheduled: [], channels: [], badge: 0 };
+  if (!text) return empty;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return empty;
+  }
+  if (!raw || typeof raw !== 'object') return empty;
+  const { scheduled, channels, badge } = raw as Partial<Record<keyof StoredState, unknown>>;
+  return {
+    scheduled: Array.isArray(scheduled) ? scheduled.filter(isScheduled) : [],
+    channels: Array.isArray(channels)
+      ? channels.filter((item): item is NotificationChannel => typeof item?.id === 'string')
+      : [],
+    badge: typeof badge === 'number' && badge >= 0 ? Math.trunc(badge) : 0,
+  };
+}
+
+function isScheduled(item: unknown): item is ScheduledNotification {
+  if (!item || typeof item !== 'object') return false;
+  const candidate = item as Partial<ScheduledNotification>;
+  if (typeof candidate.id !== 'string' || typeof candidate.date !== 'number') return false;
+  if (typeof candidate.title !== 'string' || typeof candidate.body !== 'string') return false;
+  try {
+    checkTextData(candidate.data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function copy(notification: LocalNotification): LocalNotification {
+  const { date: _date, ...rest } = notification as ScheduledNotification;
+  return { ...rest, data: { ...notification.data } };
+}
+
+function emit(listeners: Set<LocalNotificationListener>, event: LocalNotificationEvent): void {
+  for (const listener of [...listeners]) listener(event);
+}
+
+function defaultPageVisible(): boolean {
+  const doc = (globalThis as { document?: { visibilityState?: string } }).document;
+  return !doc || doc.visibilityState !== 'hidden';
+}
+
+function defaultSetAppBadge(count: number): void {
+  const nav = (
+    globalThis as {
+      navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+    }
+  ).navigator;
+  try {
+    if (count > 0) void nav?.setAppBadge?.(count)?.catch(() => undefined);
+    else void nav?.clearAppBadge?.()?.catch(() => undefined);
+  } catch {
+    // Badges are optional in browsers.
+  }
+}
+
+/** The browser's local notification scheduler. */
+export const localNotifications: LocalNotifications = createWebLocalNotifications();

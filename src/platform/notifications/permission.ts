@@ -1,0 +1,19 @@
+import * as Notifications from 'expo-notifications';
+
+export interface PermissionState {
+  granted: boolean;
+  /** False once the user has refused for good; only the system settings can change it then. */
+  canAskAgain: boolean;
+}
+
+/** The device's notification permission. */
+export async function readNotificationPermission(): Promise<PermissionState> {
+  const status = await Notifications.getPermissionsAsync();
+  return { granted: status.granted, canAskAgain: status.canAskAgain };
+}
+
+/** Shows the system prompt where the system still allows one. */
+export async function requestNotificationPermission(): Promise<PermissionState> {
+  const status = await Notifications.requestPermissionsAsync();
+  return { granted: status.granted, canAskAgain: status.canAskAgain };
+}

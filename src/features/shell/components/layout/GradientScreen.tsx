@@ -9,7 +9,12 @@ import { ScreenProps } from './Screen';
 export function GradientScreen({ children, style, contentWrapperStyle }: ScreenProps) {
   const { primary } = useAppTheme().colors;
   return (
-    <LinearGradient colors={[primary, primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[screenWrapper, style]}>
+    <LinearGradient
+      colors={[primary, primary]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[screenWrapper, style]}
+    >
       <SafeAreaView style={[screenWrapper, contentWrapperStyle]}>{children}</SafeAreaView>
     </LinearGradient>
   );

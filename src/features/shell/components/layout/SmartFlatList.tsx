@@ -10,7 +10,12 @@ export type SmartFlatListProps<T> = Omit<FlatListProps<T>, 'ref'> & {
   [animationProp: string]: unknown;
 };
 
-export function SmartFlatList<T>({ widthLimited, contentContainerStyle, isAnimated, ...rest }: SmartFlatListProps<T>) {
+export function SmartFlatList<T>({
+  widthLimited,
+  contentContainerStyle,
+  isAnimated,
+  ...rest
+}: SmartFlatListProps<T>) {
   const { scrollNeeded, onLayout, onContentSizeChange } = useScrollWhenNeeded();
   const List = (isAnimated ? Animated.FlatList : FlatList) as typeof FlatList<T>;
   return (

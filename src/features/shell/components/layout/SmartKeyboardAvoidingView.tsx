@@ -3,7 +3,12 @@ import { KeyboardAvoidingView, KeyboardAvoidingViewProps } from 'react-native';
 import { getHeaderHeight } from './headerHeight';
 
 /** Gives up the keyboard's height; by default it clears the tab header. */
-export function SmartKeyboardAvoidingView({ keyboardVerticalOffset, style, behavior: _ignored, ...rest }: KeyboardAvoidingViewProps) {
+export function SmartKeyboardAvoidingView({
+  keyboardVerticalOffset,
+  style,
+  behavior: _ignored,
+  ...rest
+}: KeyboardAvoidingViewProps) {
   return (
     <KeyboardAvoidingView
       {...rest}

@@ -31,7 +31,9 @@ test.each([
   ['exactly as tall', [800, 800], false],
   ['taller content', [800, 801], true],
 ] as const)('SmartFlatList with %s scrolls: %p', (_name, sizes, scrolls) => {
-  renderWithTheme(<SmartFlatList testID="list" data={[1, 2, 3]} renderItem={({ item }) => <Text>{item}</Text>} />);
+  renderWithTheme(
+    <SmartFlatList testID="list" data={[1, 2, 3]} renderItem={({ item }) => <Text>{item}</Text>} />,
+  );
   const list = sizes ? measure('list', sizes[0], sizes[1]) : screen.getByTestId('list');
   expect(list.props.scrollEnabled).toBe(scrolls);
 });
@@ -56,7 +58,11 @@ test.each([
 
 test('width-limited content keeps the limiter over the caller style', () => {
   renderWithTheme(
-    <ScrollWhenNeededView testID="scroll" widthLimited contentContainerStyle={{ maxWidth: 900, padding: 4 }} />,
+    <ScrollWhenNeededView
+      testID="scroll"
+      widthLimited
+      contentContainerStyle={{ maxWidth: 900, padding: 4 }}
+    />,
   );
   expect(StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle)).toMatchObject({
     maxWidth: 600,
@@ -76,7 +82,11 @@ test.each([
     </WidthLimiter>,
   );
   const limiter = hostParent(screen.getByTestId('inside'));
-  expect(StyleSheet.flatten(limiter.props.style)).toMatchObject({ maxWidth, width: '100%', alignSelf: 'center' });
+  expect(StyleSheet.flatten(limiter.props.style)).toMatchObject({
+    maxWidth,
+    width: '100%',
+    alignSelf: 'center',
+  });
 });
 
 test.each([
@@ -88,7 +98,9 @@ test.each([
       <View testID="inside" />
     </Screen>,
   );
-  expect(StyleSheet.flatten(hostParent(screen.getByTestId('inside')).props.style).backgroundColor).toBe(color);
+  expect(StyleSheet.flatten(hostParent(screen.getByTestId('inside')).props.style).backgroundColor).toBe(
+    color,
+  );
 });
 
 test('the keyboard-avoiding view clears the header by default and always avoids by height', () => {

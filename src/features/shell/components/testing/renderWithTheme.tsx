@@ -14,7 +14,10 @@ export function ThemeTestProvider({ mode, children }: { mode?: 'light' | 'dark';
 }
 
 /** Renders under the app's theme provider, light unless asked otherwise. */
-export function renderWithTheme(ui: ReactElement, { mode, ...options }: RenderOptions & { mode?: 'light' | 'dark' } = {}) {
+export function renderWithTheme(
+  ui: ReactElement,
+  { mode, ...options }: RenderOptions & { mode?: 'light' | 'dark' } = {},
+) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => <ThemeTestProvider mode={mode}>{children}</ThemeTestProvider>,

@@ -22,7 +22,8 @@ export function PlatformTitle({
 }: PlatformTitleProps) {
   const themeInForce = useAppTheme();
   const { colors } = rest.theme ?? themeInForce;
-  const textSize = (size && Object.prototype.hasOwnProperty.call(TITLE_SIZES, size) && TITLE_SIZES[size]) || 'titleRegular';
+  const textSize =
+    (size && Object.prototype.hasOwnProperty.call(TITLE_SIZES, size) && TITLE_SIZES[size]) || 'titleRegular';
 
   const layers: TextStyle[] = [];
   if (muted) layers.push({ color: colors.disabled });

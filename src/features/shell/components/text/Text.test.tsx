@@ -37,10 +37,22 @@ test.each<[string, TextProps, Record<string, unknown>]>([
   ],
   ['semibold alone', { semibold: true }, { fontFamily: 'Quicksand-Regular', fontWeight: '500' }],
   ['italic keeps the face', { italic: true }, { fontStyle: 'italic', fontFamily: 'Quicksand-Regular' }],
-  ['strike-through', { strikeThrough: true }, { textDecorationLine: 'line-through', textDecorationStyle: 'solid' }],
+  [
+    'strike-through',
+    { strikeThrough: true },
+    { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  ],
   ['highlight in primary', { highlighted: true }, { backgroundColor: 'rgba(101, 143, 250, 0.25)' }],
-  ['highlight in a given colour', { highlighted: true, highlightColor: '#FA5151' }, { backgroundColor: 'rgba(250, 81, 81, 0.25)' }],
-  ['highlight of a colour name is opaque black', { highlighted: true, highlightColor: 'white' }, { backgroundColor: 'rgba(0,0,0,1)' }],
+  [
+    'highlight in a given colour',
+    { highlighted: true, highlightColor: '#FA5151' },
+    { backgroundColor: 'rgba(250, 81, 81, 0.25)' },
+  ],
+  [
+    'highlight of a colour name is opaque black',
+    { highlighted: true, highlightColor: 'white' },
+    { backgroundColor: 'rgba(0,0,0,1)' },
+  ],
   [
     "the caller's style wins",
     { highlighted: true, color: 'red', style: { backgroundColor: 'blue', color: 'green' } },
@@ -91,7 +103,11 @@ test.each<[string, PlatformTitleProps, Record<string, unknown>]>([
   ['primary beats secondary', { primary: true, secondary: true }, { color: '#658FFA' }],
   ['danger passes on to Text', { danger: true }, { color: '#FA5151' }],
   ['muted beats a passed colour', { muted: true, color: '#123456' }, { color: '#bdbdbd' }],
-  ['bold flag sets a bold weight', { bold: true, italic: true, center: true }, { fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' }],
+  [
+    'bold flag sets a bold weight',
+    { bold: true, italic: true, center: true },
+    { fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+  ],
   ["caller's style last", { primary: true, style: { color: 'pink' } }, { color: 'pink' }],
 ])('PlatformTitle: %s', (_name, props, expected) => {
   renderWithTheme(<PlatformTitle {...props}>title</PlatformTitle>);

@@ -77,7 +77,8 @@ export function Text({
   const { colors } = theme ?? themeInForce;
 
   const typography: TextStyle = {};
-  if (bold) Object.assign(typography, { fontFamily: 'Quicksand-Bold', fontWeight: '400', letterSpacing: -0.2 });
+  if (bold)
+    Object.assign(typography, { fontFamily: 'Quicksand-Bold', fontWeight: '400', letterSpacing: -0.2 });
   else if (semibold) typography.fontWeight = '500';
   if (italic) typography.fontStyle = 'italic';
   if (center) typography.textAlign = 'center';

@@ -1,0 +1,3 @@
+export type { AlertArgs, AlertType } from './alertArgs';
+export { AlertProvider, useDisplayAlert } from './AlertProvider';
+export { CustomSnackbar } from './CustomSnackbar';

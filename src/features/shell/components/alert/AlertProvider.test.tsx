@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { ThemeTestProvider } from '../testing/renderWithTheme';
@@ -14,9 +15,12 @@ jest.mock('expo-haptics', () => ({
 const impact = Haptics.impactAsync as jest.Mock;
 const { Light, Medium, Heavy } = Haptics.ImpactFeedbackStyle;
 
-let raise: (args: AlertArgs) => void;
+const handle: { raise?: (args: AlertArgs) => void } = {};
 function Raiser() {
-  raise = useDisplayAlert();
+  const raise = useDisplayAlert();
+  useEffect(() => {
+    handle.raise = raise;
+  }, [raise]);
   return null;
 }
 
@@ -33,8 +37,8 @@ function mount() {
     bar: () => utils.UNSAFE_getByType(Snackbar).props,
   };
 }
-const alertOf = (args: AlertArgs) => act(() => raise(args));
-const background = (bar: { style: unknown }) => StyleSheet.flatten(bar.style as object).backgroundColor;
+const alertOf = (args: AlertArgs) => act(() => handle.raise!(args));
+const background = (bar: { style?: ViewStyle }) => StyleSheet.flatten(bar.style)?.backgroundColor;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,7 +123,7 @@ test('a message that is not text shows as text', () => {
 
 test('the alert function is one object for the provider’s life', () => {
   const { rerender } = mount();
-  const first = raise;
+  const first = handle.raise;
   alertOf({ message: 'x' });
   rerender(
     <ThemeTestProvider>
@@ -128,7 +132,7 @@ test('the alert function is one object for the provider’s life', () => {
       </AlertProvider>
     </ThemeTestProvider>,
   );
-  expect(raise).toBe(first);
+  expect(handle.raise).toBe(first);
 });
 
 test('outside a provider useDisplayAlert throws', () => {

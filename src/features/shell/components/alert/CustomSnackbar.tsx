@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,21 +28,18 @@ type Props = { alert: AlertArgs | null; displayAlert: (alert: AlertArgs) => void
 export function CustomSnackbar({ alert, displayAlert }: Props) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const [visible, setVisible] = useState(false);
   const text = alert?.message ? String(alert.message) : '';
   const type = alert?.type;
   const current = useRef(alert);
-  current.current = alert;
+  useEffect(() => {
+    current.current = alert;
+  }, [alert]);
 
   // Keeping the type on dismissal keeps the colour steady while the bar goes away.
   const dismiss = useCallback(() => displayAlert({ type: current.current?.type }), [displayAlert]);
 
   useEffect(() => {
-    if (!text) {
-      setVisible(false);
-      return;
-    }
-    setVisible(true);
+    if (!text) return;
     Haptics.impactAsync(lookFor(type).impact).catch(() => {
       // no haptics on this device
     });
@@ -53,7 +50,7 @@ export function CustomSnackbar({ alert, displayAlert }: Props) {
 
   return (
     <Snackbar
-      visible={visible}
+      visible={text !== ''}
       onDismiss={dismiss}
       duration={Number.POSITIVE_INFINITY}
       wrapperStyle={[styles.wrapper, { top }]}

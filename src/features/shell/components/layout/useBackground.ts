@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAppTheme } from '../../theme/useAppTheme';
 
 function useThemeBackground(pick: 'background' | 'surface') {
   const color = useAppTheme().colors[pick];
-  const [style, setStyle] = useState({ backgroundColor: color });
-  useEffect(() => setStyle({ backgroundColor: color }), [color]);
-  return style;
+  return useMemo(() => ({ backgroundColor: color }), [color]);
 }
 
 export const useBackground = () => useThemeBackground('background');

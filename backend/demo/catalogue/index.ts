@@ -1,8 +1,9 @@
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
+import { gcseHistory } from './gcseHistory';
 import { gcseMathematics } from './gcseMathematics';
 import type { DemoCourse } from './types';
 
 export type { DemoCourse, DemoModule, DemoTopic, DemoVideo } from './types';
 
-export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry, gcseMathematics];
+export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry, gcseMathematics, gcseHistory];

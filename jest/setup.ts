@@ -7,3 +7,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+jest.mock('expo-sqlite', () => require('./mocks/expo-sqlite'));

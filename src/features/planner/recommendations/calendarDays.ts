@@ -1,0 +1,33 @@
+import { addDays, differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+
+// Planning works on "yyyy-MM-dd" texts and whole calendar days, so a daylight-saving
+// change (a 23- or 25-hour day) never shifts a day or changes the length of the plan.
+const DAY_PATTERN = 'yyyy-MM-dd';
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Local midnight of a day text; an invalid date when the text is not a day. */
+export function parseDay(day: string): Date {
+  return parse(day, DAY_PATTERN, new Date(2000, 0, 1));
+}
+
+export function isDayText(value: unknown): value is string {
+  return typeof value === 'string' && DAY_TEXT.test(value) && isValid(parseDay(value));
+}
+
+export function dayText(date: Date): string {
+  return format(date, DAY_PATTERN);
+}
+
+export function addDaysToDay(day: string, days: number): string {
+  return dayText(addDays(parseDay(day), days));
+}
+
+/** Whole calendar days from `from` to `to` (negative when `to` comes first). */
+export function calendarDaysBetween(from: string, to: string): number {
+  return differenceInCalendarDays(parseDay(to), parseDay(from));
+}
+
+/** English weekday name ("Monday" … "Sunday") of a day text. */
+export function weekdayName(day: string): string {
+  return format(parseDay(day), 'EEEE');
+}

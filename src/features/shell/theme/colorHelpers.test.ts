@@ -12,6 +12,8 @@ test.each([
   ['#000000', 15, '#262626'],
   ['#000000', 25, '#404040'],
   ['#0a0b0c', 0, '#0a0b0c'],
+  ['white', 20, 'white'],
+  ['rgba(0, 0, 0, 0.5)', -20, 'rgba(0, 0, 0, 0.5)'],
 ])('lightenDarkenColor(%s, %d) is %s', (hex, percent, expected) => {
   expect(lightenDarkenColor(hex, percent)).toBe(expected);
 });

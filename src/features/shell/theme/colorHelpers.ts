@@ -3,9 +3,12 @@ const HEX_COLOR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 
 const clampChannel = (value: number) => Math.min(255, Math.max(0, value));
 
-/** Moves every channel of a "#rrggbb" colour by 2.55 × percent, clamped to 0..255. */
+/**
+ * Moves every channel of a "#rrggbb" colour by 2.55 × percent, clamped to 0..255.
+ * Anything else (a colour name, an rgba text) comes back unchanged rather than as a made-up colour.
+ */
 export function lightenDarkenColor(hex: string, percent: number): string {
-  if (!SIX_DIGITS.test(hex)) throw new Error(`lightenDarkenColor needs a #rrggbb colour, got "${hex}"`);
+  if (typeof hex !== 'string' || !SIX_DIGITS.test(hex)) return hex;
   const value = parseInt(hex.slice(1), 16);
   // 255/100 rather than 2.55 keeps exact halves exact (10% is 25.5, which rounds up).
   const step = Math.round((percent * 255) / 100);

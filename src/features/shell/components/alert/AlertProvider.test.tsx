@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
+
+import { haptics } from '../../../../platform/haptics';
 import { useEffect } from 'react';
 import { StyleSheet, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -8,12 +9,11 @@ import { ThemeTestProvider } from '../testing/renderWithTheme';
 import { AlertArgs } from './alertArgs';
 import { AlertProvider, useDisplayAlert } from './AlertProvider';
 
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
+jest.mock('../../../../platform/haptics', () => ({
+  haptics: { impact: jest.fn(() => Promise.resolve()) },
 }));
-const impact = Haptics.impactAsync as jest.Mock;
-const { Light, Medium, Heavy } = Haptics.ImpactFeedbackStyle;
+const impact = haptics.impact as jest.Mock;
+const [Light, Medium, Heavy] = ['light', 'medium', 'heavy'];
 
 const handle: { raise?: (args: AlertArgs) => void } = {};
 function Raiser() {

@@ -1,8 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { haptics } from '../../../../platform/haptics';
 
 import { hexToRgbA } from '../../theme/colorHelpers';
 import { wideElevation } from '../../theme/sharedStyles';
@@ -12,10 +13,10 @@ import { Text } from '../text/Text';
 import { AlertArgs, DEFAULT_ALERT_DURATION } from './alertArgs';
 
 const LOOKS = {
-  error: { color: 'red', impact: Haptics.ImpactFeedbackStyle.Light },
-  info: { color: 'primary', impact: Haptics.ImpactFeedbackStyle.Light },
-  warning: { color: 'yellow', impact: Haptics.ImpactFeedbackStyle.Heavy },
-  celebration: { color: 'yellow', impact: Haptics.ImpactFeedbackStyle.Medium },
+  error: { color: 'red', impact: 'light' },
+  info: { color: 'primary', impact: 'light' },
+  warning: { color: 'yellow', impact: 'heavy' },
+  celebration: { color: 'yellow', impact: 'medium' },
 } as const;
 
 const lookFor = (type: unknown) =>
@@ -40,7 +41,7 @@ export function CustomSnackbar({ alert, displayAlert }: Props) {
 
   useEffect(() => {
     if (!text) return;
-    Haptics.impactAsync(lookFor(type).impact).catch(() => {
+    haptics.impact(lookFor(type).impact).catch(() => {
       // no haptics on this device
     });
     // Each new text or type gets its full time on screen.

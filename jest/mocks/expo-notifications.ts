@@ -110,7 +110,11 @@ export async function deleteNotificationChannelAsync(id: string) {
 export async function getNotificationChannelsAsync() {
   return [...channels.values()].map((channel) => ({ ...channel }));
 }
-export async function scheduleNotificationAsync(input: { identifier?: string; content: Data; trigger: unknown }) {
+export async function scheduleNotificationAsync(input: {
+  identifier?: string;
+  content: Data;
+  trigger: unknown;
+}) {
   const request = toRequest(input);
   const date = request.trigger?.value;
   if (typeof date === 'number') {
@@ -191,13 +195,18 @@ export const fakeNotifications = {
   press(identifier: string) {
     const request = presented.find((item) => item.identifier === identifier);
     if (!request) throw new Error(`no shown notification ${identifier}`);
-    const response = { notification: { date: Date.now(), request }, actionIdentifier: DEFAULT_ACTION_IDENTIFIER };
+    const response = {
+      notification: { date: Date.now(), request },
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    };
     lastResponse = response;
     for (const listener of [...responses]) listener(response);
   },
   /** The app was started by pressing this notification. */
   setLaunchResponse(request: Request | null) {
-    lastResponse = request ? { notification: { date: 0, request }, actionIdentifier: DEFAULT_ACTION_IDENTIFIER } : null;
+    lastResponse = request
+      ? { notification: { date: 0, request }, actionIdentifier: DEFAULT_ACTION_IDENTIFIER }
+      : null;
   },
   get badge() {
     return badge;

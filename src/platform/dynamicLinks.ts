@@ -7,19 +7,25 @@ export interface DynamicLink {
   utmParameters: Record<string, string>;
 }
 
-/** Reads the UTM parameters of an address; an address that cannot be parsed has none. */
+/** Reads the UTM parameters of an address; a malformed parameter is skipped. */
 export function parseDynamicLink(url: string): DynamicLink {
   const utmParameters: Record<string, string> = {};
-  try {
-    const { queryParams } = Linking.parse(url);
-    for (const [key, value] of Object.entries(queryParams ?? {})) {
-      const text = Array.isArray(value) ? value[0] : value;
-      if (key.startsWith('utm_') && typeof text === 'string') utmParameters[key] = text;
-    }
-  } catch {
-    // Malformed address: no campaign.
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [rawKey, ...rest] = pair.split('=');
+    const key = decodePart(rawKey);
+    const value = decodePart(rest.join('='));
+    if (key?.startsWith('utm_') && value !== null && !(key in utmParameters)) utmParameters[key] = value;
   }
   return { url, utmParameters };
+}
+
+function decodePart(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
 }
 
 let initialLinkOverride: string | null | undefined;

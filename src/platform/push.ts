@@ -283,33 +283,35 @@ class LocalPush {
       body: String(push.body ?? ''),
       additionalData: { ...(push.data ?? {}) },
     };
+    const delivered: DeliveredPush = { notification, shownAs: null };
     let held = false;
-    let displayed = false;
+    let deciding = true;
+    const show = () => {
+      if (delivered.shownAs !== null) return;
+      delivered.shownAs = presentOnScreen(
+        {
+          id: notification.notificationId,
+          title: notification.title,
+          body: notification.body,
+          source: 'push',
+        },
+        () => this.click(notification.notificationId),
+      );
+    };
     const event: PushForegroundWillDisplayEvent = {
       notification,
       preventDefault: () => {
         held = true;
       },
+      // Called during the event or later, after holding the push back.
       display: () => {
-        displayed = true;
+        if (deciding) held = false;
+        else show();
       },
     };
     this.emit('foregroundWillDisplay', event);
-    const show = displayed || !held;
-    const delivered: DeliveredPush = {
-      notification,
-      shownAs: show
-        ? presentOnScreen(
-            {
-              id: notification.notificationId,
-              title: notification.title,
-              body: notification.body,
-              source: 'push',
-            },
-            () => this.click(notification.notificationId),
-          )
-        : null,
-    };
+    deciding = false;
+    if (!held) show();
     this.state.delivered.push(delivered);
     this.log('deliverPush');
     return delivered;

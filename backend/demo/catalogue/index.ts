@@ -1,9 +1,16 @@
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
+import { gcseEnglishLiterature } from './gcseEnglishLiterature';
 import { gcseHistory } from './gcseHistory';
 import { gcseMathematics } from './gcseMathematics';
 import type { DemoCourse } from './types';
 
 export type { DemoCourse, DemoModule, DemoTopic, DemoVideo } from './types';
 
-export const DEMO_COURSES: DemoCourse[] = [gcseBiology, gcseChemistry, gcseMathematics, gcseHistory];
+export const DEMO_COURSES: DemoCourse[] = [
+  gcseBiology,
+  gcseChemistry,
+  gcseMathematics,
+  gcseHistory,
+  gcseEnglishLiterature,
+];

@@ -40,3 +40,36 @@ test('log lines are kept in order and a planned failure reaches the caller', () 
   crashReporting.log('onesignal trigger error 25');
   expect(crashReporting.record().logs).toEqual(['applied user properties', 'onesignal trigger error 25']);
 });
+
+test('uncaught errors are recorded with their fatality, then handed to the previous handler', () => {
+  const previous = jest.fn();
+  let handler: (error: unknown, isFatal?: boolean) => void = previous;
+  const errorUtils = {
+    getGlobalHandler: () => handler,
+    setGlobalHandler: (next: typeof handler) => (handler = next),
+  };
+  const holder = globalThis as { ErrorUtils?: unknown };
+  const original = holder.ErrorUtils;
+  holder.ErrorUtils = errorUtils;
+  try {
+    jest.isolateModules(() => {
+      const isolated = require('./crashReporting') as typeof import('./crashReporting');
+      isolated.installUncaughtErrorRecorder();
+      isolated.installUncaughtErrorRecorder();
+      const failure = new Error('render failed');
+      handler(failure, true);
+      handler('late rejection', false);
+
+      expect(isolated.crashReporting.record().errors.map((error) => [error.message, error.fatal])).toEqual([
+        ['render failed', true],
+        ['late rejection', false],
+      ]);
+      expect(previous.mock.calls).toEqual([
+        [failure, true],
+        ['late rejection', false],
+      ]);
+    });
+  } finally {
+    holder.ErrorUtils = original;
+  }
+});

@@ -95,6 +95,32 @@ function safeText(value: unknown): string {
   }
 }
 
+interface GlobalErrorHandling {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+let handlerInstalled = false;
+
+/**
+ * Records uncaught errors (fatal ones marked fatal) before the platform's own handler runs.
+ * Installs once; later calls do nothing.
+ */
+export function installUncaughtErrorRecorder(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorHandling }).ErrorUtils;
+  if (handlerInstalled || !errorUtils) return;
+  handlerInstalled = true;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    try {
+      crashReporting.recordError(error, { fatal: isFatal === true });
+    } catch {
+      // Reporting must never hide the original error.
+    }
+    previous(error, isFatal);
+  });
+}
+
 export type CrashReporting = LocalCrashReporting;
 
 export const crashReporting: CrashReporting = new LocalCrashReporting();

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { fakeNotifications } from '../../jest/mocks/expo-notifications';
 import { getPendingNotificationBanners, resetNotificationBanners } from './notifications/banner';
 import { openSystemSettings } from './openUrl';
@@ -142,5 +144,19 @@ describe('notification permission', () => {
     push.simulatePermission(false);
     expect(changes).toEqual([true, false]);
     expect(await push.getPermission()).toBe(false);
+  });
+
+  test('a permission granted in the system settings is reported when the app comes back to the front', async () => {
+    const changes: boolean[] = [];
+    push.initialize('00000000-0000-4000-8000-000000000000');
+    push.addEventListener('permissionChange', (event) => changes.push(event.granted));
+    expect(await push.getPermission()).toBe(false);
+    const onAppStateChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+
+    fakeNotifications.setPermission(true);
+    onAppStateChange?.('background');
+    onAppStateChange?.('active');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(changes).toEqual([true]);
   });
 });

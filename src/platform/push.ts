@@ -2,7 +2,11 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { devLog } from './devLog';
 import { dismissNotificationBanner } from './notifications/banner';
-import { readNotificationPermission, requestNotificationPermission } from './notifications/permission';
+import {
+  readNotificationPermission,
+  requestNotificationPermission,
+  watchNotificationPermission,
+} from './notifications/permission';
 import { presentOnScreen, type ShownAs } from './notifications/presentOnScreen';
 import { openSystemSettings } from './openUrl';
 import { SimulatedFailures } from './simulatedFailures';
@@ -104,11 +108,16 @@ class LocalPush {
   private simulatedPermission: boolean | null = null;
   private nextPermissionAnswer: boolean | null = null;
   private lastKnownPermission: boolean | null = null;
+  private stopWatchingPermission: (() => void) | null = null;
 
   initialize(appId: string): void {
     this.failures.throwIfPlanned('initialize');
     if (typeof appId !== 'string' || appId.trim() === '') throw new Error('push: an app id is required');
     this.state.appId = appId;
+    // Follow changes made outside the app (system or browser settings).
+    this.stopWatchingPermission ??= watchNotificationPermission((state) => {
+      if (this.simulatedPermission === null) this.notePermission(state.granted);
+    });
     this.log('initialize');
   }
 
@@ -364,6 +373,8 @@ class LocalPush {
     this.state = emptyState();
     for (const set of Object.values(this.listeners)) set.clear();
     this.failures.clear();
+    this.stopWatchingPermission?.();
+    this.stopWatchingPermission = null;
     this.simulatedPermission = null;
     this.nextPermissionAnswer = null;
     this.lastKnownPermission = null;

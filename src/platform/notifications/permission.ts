@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 export interface PermissionState {
   granted: boolean;
@@ -16,4 +17,15 @@ export async function readNotificationPermission(): Promise<PermissionState> {
 export async function requestNotificationPermission(): Promise<PermissionState> {
   const status = await Notifications.requestPermissionsAsync();
   return { granted: status.granted, canAskAgain: status.canAskAgain };
+}
+
+/**
+ * Calls `onChange` with the permission each time the app comes back to the front, which is when a
+ * change made in the system settings becomes visible. Returns the unsubscribe.
+ */
+export function watchNotificationPermission(onChange: (state: PermissionState) => void): () => void {
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active') readNotificationPermission().then(onChange, () => undefined);
+  });
+  return () => subscription.remove();
 }

@@ -28,3 +28,34 @@ export async function requestNotificationPermission(): Promise<PermissionState> 
   const answer = await notifications.requestPermission();
   return { granted: answer === 'granted', canAskAgain: answer === 'default' };
 }
+
+interface PermissionStatusLike {
+  addEventListener?(type: 'change', listener: () => void): void;
+  removeEventListener?(type: 'change', listener: () => void): void;
+}
+
+/** Calls `onChange` with the permission whenever the browser reports a change. */
+export function watchNotificationPermission(onChange: (state: PermissionState) => void): () => void {
+  const nav = (
+    globalThis as {
+      navigator?: { permissions?: { query(descriptor: { name: string }): Promise<PermissionStatusLike> } };
+    }
+  ).navigator;
+  let status: PermissionStatusLike | null = null;
+  let stopped = false;
+  const listener = () => {
+    readNotificationPermission().then(onChange, () => undefined);
+  };
+  nav?.permissions
+    ?.query({ name: 'notifications' })
+    .then((result) => {
+      if (stopped) return;
+      status = result;
+      result.addEventListener?.('change', listener);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    status?.removeEventListener?.('change', listener);
+  };
+}

@@ -1,0 +1,386 @@
+// The local backend: documents, accounts, server functions, file storage and search behind one
+// request interface. It holds no reference to the app; clients reach it through a transport.
+import { AccountService } from './accounts/accountService';
+import type { CredentialInput } from './accounts/accountTypes';
+import { DEFAULT_HASH_COST, type HashCost } from './accounts/passwordHash';
+import {
+  CATALOGUE_COURSES,
+  CATALOGUE_TOPICS,
+  catalogueWrites,
+  type CatalogueCourse,
+} from './catalogue/catalogueRecords';
+import { DEMO_COURSES } from './demo/catalogue';
+import type { DemoCourse } from './demo/catalogue/types';
+import { decodeValue, encodeValue } from './engine/codec';
+import { DeliveryQueue } from './engine/deliveryQueue';
+import { DocumentStore, type StoredDocument, type WriteOp } from './engine/documentStore';
+import { BackendError } from './engine/errors';
+import { normaliseValue } from './engine/fields';
+import { assertCollectionPath, assertDocumentPath, splitPath } from './engine/paths';
+import { CompiledQuery, type QuerySpec } from './engine/query';
+import { canRead, canWrite, type Caller } from './engine/rules';
+import type { DocumentData } from './engine/values';
+import type { CallableContext, CallableFunction, ServerDocuments } from './functions/callable';
+import { createServerFunctions } from './functions';
+import type { KeyValuePersistence } from './persistence/keyValuePersistence';
+import { MemoryPersistence } from './persistence/keyValuePersistence';
+import { CourseSearchIndex, type SearchOptions } from './search/courseSearchIndex';
+import { FileStorage, type StoredFile } from './storage/fileStorage';
+import { sha256Hex } from './accounts/signedTokens';
+
+export const MAX_BATCH_WRITES = 500;
+
+export interface LocalBackendOptions {
+  persistence?: KeyValuePersistence;
+  /** Catalogue loaded on first start (and again whenever its content changes). */
+  catalogue?: DemoCourse[];
+  hashCost?: HashCost;
+  now?: () => number;
+}
+
+/** A document as clients receive it. */
+export interface DocumentPayload {
+  id: string;
+  path: string;
+  exists: boolean;
+  data: DocumentData | undefined;
+}
+
+function payloadOf(path: string, doc: StoredDocument | undefined): DocumentPayload {
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  // The stored record is never mutated, so it can be handed out; clients copy on read.
+  return { id, path, exists: doc !== undefined, data: doc?.data };
+}
+
+const DOC_KEY = 'doc:';
+const FILE_KEY = 'file:';
+const ACCOUNTS_KEY = 'accounts';
+const META_KEY = 'meta';
+const VALUE_KEY = 'value:';
+
+function permissionDenied(): BackendError {
+  return new BackendError('permission-denied', 'Missing or insufficient permissions.');
+}
+
+export class LocalBackend {
+  readonly documents = new DocumentStore();
+  readonly accounts: AccountService;
+  readonly files: FileStorage;
+  readonly search = new CourseSearchIndex();
+  readonly deliveries = new DeliveryQueue();
+  readonly ready: Promise<void>;
+  private readonly functions = new Map<string, CallableFunction>();
+  private readonly persistence: KeyValuePersistence;
+  private readonly now: () => number;
+  private dirtyDocs = new Set<string>();
+  private dirtyFiles = new Map<string, StoredFile>();
+  private accountsDirty = false;
+  private flushing: Promise<void> = Promise.resolve();
+  private flushScheduled = false;
+  private readonly values = new Map<string, unknown>();
+
+  constructor(private readonly options: LocalBackendOptions = {}) {
+    this.persistence = options.persistence ?? new MemoryPersistence();
+    this.now = options.now ?? Date.now;
+    this.accounts = new AccountService(options.hashCost ?? DEFAULT_HASH_COST, this.now);
+    this.files = new FileStorage((file) => {
+      this.dirtyFiles.set(file.path, file);
+      this.scheduleFlush();
+    });
+    for (const fn of createServerFunctions()) this.registerFunction(fn);
+    this.accounts.onChange(() => {
+      this.accountsDirty = true;
+      this.scheduleFlush();
+    });
+    this.ready = this.load();
+  }
+
+  registerFunction(fn: CallableFunction): void {
+    this.functions.set(fn.name, fn);
+  }
+
+  // ---- persistence ----
+
+  private async load(): Promise<void> {
+    const entries = await this.persistence.entries();
+    const docs: StoredDocument[] = [];
+    const files: StoredFile[] = [];
+    let meta: { catalogueVersion?: string } = {};
+    for (const [key, value] of entries) {
+      if (key.startsWith(DOC_KEY)) docs.push(decodeValue(value) as StoredDocument);
+      else if (key.startsWith(FILE_KEY)) files.push(value as StoredFile);
+      else if (key === ACCOUNTS_KEY) this.accounts.restore(value as never);
+      else if (key === META_KEY) meta = value as typeof meta;
+      else if (key.startsWith(VALUE_KEY)) this.values.set(key.slice(VALUE_KEY.length), value);
+    }
+    this.documents.restore(docs);
+    this.files.restore(files);
+    this.dirtyDocs.clear();
+    this.accountsDirty = entries.every(([k]) => k !== ACCOUNTS_KEY);
+
+    const catalogue = this.options.catalogue ?? DEMO_COURSES;
+    const version = sha256Hex(JSON.stringify(catalogue));
+    if (meta.catalogueVersion !== version) {
+      this.seedCatalogue(catalogue);
+      await this.persistence.setMany([[META_KEY, { catalogueVersion: version }]]);
+    }
+    this.rebuildSearchIndex();
+    this.scheduleFlush();
+    await this.flush();
+  }
+
+  private seedCatalogue(catalogue: DemoCourse[]): void {
+    const stale: WriteOp[] = [CATALOGUE_COURSES, CATALOGUE_TOPICS].flatMap((c) =>
+      this.documents.documentPaths(c).map((path) => ({ type: 'delete' as const, path })),
+    );
+    this.commitAndRecord([...stale, ...catalogueWrites(catalogue)]);
+  }
+
+  private rebuildSearchIndex(): void {
+    const courses = this.documents.runQuery(
+      new CompiledQuery({ collectionPath: CATALOGUE_COURSES, filters: [], orderBy: [] }),
+    );
+    this.search.replaceAll(courses.map((d) => d.data as CatalogueCourse));
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    void Promise.resolve().then(() => {
+      this.flushScheduled = false;
+      this.flushing = this.flushing
+        .then(() => this.writeDirty())
+        .catch((e) => console.error('Backend persistence failed', e));
+    });
+  }
+
+  private async writeDirty(): Promise<void> {
+    const paths = [...this.dirtyDocs];
+    this.dirtyDocs.clear();
+    const sets: [string, unknown][] = [];
+    const deletes: string[] = [];
+    for (const path of paths) {
+      const doc = this.documents.get(path);
+      if (doc) sets.push([DOC_KEY + path, encodeValue(doc)]);
+      else deletes.push(DOC_KEY + path);
+    }
+    for (const [path, file] of this.dirtyFiles) sets.push([FILE_KEY + path, file]);
+    this.dirtyFiles.clear();
+    if (this.accountsDirty) {
+      this.accountsDirty = false;
+      sets.push([ACCOUNTS_KEY, this.accounts.snapshot()]);
+    }
+    await this.persistence.setMany(sets);
+    await this.persistence.deleteMany(deletes);
+  }
+
+  /** Resolves once every change so far is in the persistent store. */
+  async flush(): Promise<void> {
+    await Promise.resolve();
+    await this.flushing;
+    if (this.flushScheduled || this.dirtyDocs.size > 0) {
+      await Promise.resolve();
+      await this.flushing;
+    }
+  }
+
+  /** A small value kept with the backend's state (the device's remembered session, for one). */
+  async loadValue<T>(key: string): Promise<T | undefined> {
+    return this.values.get(key) as T | undefined;
+  }
+
+  async saveValue(key: string, value: unknown): Promise<void> {
+    if (value === null || value === undefined) {
+      this.values.delete(key);
+      await this.persistence.deleteMany([VALUE_KEY + key]);
+    } else {
+      this.values.set(key, value);
+      await this.persistence.setMany([[VALUE_KEY + key, value]]);
+    }
+  }
+
+  /** Forgets everything, persistent state included. */
+  async wipe(): Promise<void> {
+    await this.flush();
+    await this.persistence.clear();
+  }
+
+  // ---- callers ----
+
+  callerOf(sessionToken: string | null): Caller {
+    const session = this.accounts.resolveSession(sessionToken);
+    return { uid: session?.uid ?? null };
+  }
+
+  // ---- documents ----
+
+  private commitAndRecord(writes: WriteOp[]): void {
+    const { changed } = this.documents.commit(writes);
+    for (const path of changed) this.dirtyDocs.add(path);
+    if (changed.length > 0) this.scheduleFlush();
+  }
+
+  private checkedWrite(op: WriteOp): WriteOp {
+    const path = assertDocumentPath(op.path);
+    if (op.type === 'delete') return { type: 'delete', path };
+    if (op.type === 'update') {
+      const fields = normaliseValue(op.fields, 'update') as Record<string, unknown>;
+      if (Object.keys(fields).length === 0)
+        throw new BackendError('invalid-argument', 'An update needs at least one field.');
+      return { type: 'update', path, fields };
+    }
+    return {
+      type: 'set',
+      path,
+      data: normaliseValue(op.data, 'set') as DocumentData,
+      merge: op.merge === true,
+    };
+  }
+
+  getDocument(caller: Caller, pathInput: string): DocumentPayload {
+    const path = assertDocumentPath(pathInput);
+    if (!canRead(caller, splitPath(path))) throw permissionDenied();
+    return payloadOf(path, this.documents.get(path));
+  }
+
+  private compileQuery(caller: Caller, spec: QuerySpec): CompiledQuery {
+    const collectionPath = assertCollectionPath(spec.collectionPath);
+    if (!canRead(caller, splitPath(collectionPath))) throw permissionDenied();
+    return new CompiledQuery({ ...spec, collectionPath });
+  }
+
+  runQuery(caller: Caller, spec: QuerySpec): DocumentPayload[] {
+    return this.documents.runQuery(this.compileQuery(caller, spec)).map((d) => payloadOf(d.path, d));
+  }
+
+  countQuery(caller: Caller, spec: QuerySpec): number {
+    return this.documents.runQuery(this.compileQuery(caller, spec)).length;
+  }
+
+  commit(caller: Caller, writes: WriteOp[]): void {
+    if (!Array.isArray(writes))
+      throw new BackendError('invalid-argument', 'A commit needs a list of writes.');
+    if (writes.length > MAX_BATCH_WRITES) {
+      throw new BackendError(
+        'invalid-argument',
+        `A batch holds at most ${MAX_BATCH_WRITES} writes; got ${writes.length}.`,
+      );
+    }
+    const checked = writes.map((w) => this.checkedWrite(w));
+    for (const w of checked) if (!canWrite(caller, w)) throw permissionDenied();
+    this.commitAndRecord(checked);
+  }
+
+  /** Starts a live document listener; the initial snapshot and every change arrive through the delivery queue. */
+  listenDocument(
+    callerOf: () => Caller,
+    pathInput: string,
+    onNext: (doc: DocumentPayload) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
+    const path = assertDocumentPath(pathInput);
+    let active = true;
+    const fail = (error: BackendError) => {
+      active = false;
+      watch.stop();
+      onError(error);
+    };
+    const deliver = (doc: StoredDocument | undefined) => {
+      const payload = payloadOf(path, doc);
+      this.deliveries.enqueue(() => {
+        if (!active) return;
+        if (!canRead(callerOf(), splitPath(path))) return fail(permissionDenied());
+        onNext(payload);
+      });
+    };
+    const watch = this.documents.watchDocument(path, deliver);
+    deliver(watch.initial);
+    return () => {
+      active = false;
+      watch.stop();
+    };
+  }
+
+  listenQuery(
+    callerOf: () => Caller,
+    spec: QuerySpec,
+    onNext: (docs: DocumentPayload[]) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
+    const query = this.compileQuery(callerOf(), spec);
+    const segments = splitPath(query.spec.collectionPath);
+    let active = true;
+    const deliver = (docs: StoredDocument[]) => {
+      const payload = docs.map((d) => payloadOf(d.path, d));
+      this.deliveries.enqueue(() => {
+        if (!active) return;
+        if (!canRead(callerOf(), segments)) {
+          active = false;
+          watch.stop();
+          onError(permissionDenied());
+          return;
+        }
+        onNext(payload);
+      });
+    };
+    const watch = this.documents.watchQuery(query, deliver);
+    deliver(watch.initial);
+    return () => {
+      active = false;
+      watch.stop();
+    };
+  }
+
+  // ---- server-side access ----
+
+  serverDocuments(): ServerDocuments {
+    return {
+      get: (path) => this.documents.get(assertDocumentPath(path))?.data,
+      query: (spec) =>
+        this.documents
+          .runQuery(
+            new CompiledQuery({
+              filters: [],
+              orderBy: [],
+              ...spec,
+              collectionPath: assertCollectionPath(spec.collectionPath),
+            }),
+          )
+          .map((d) => ({ id: d.id, path: d.path, data: d.data })),
+      commit: (writes) => this.commitAndRecord(writes.map((w) => this.checkedWrite(w))),
+    };
+  }
+
+  async callFunction(sessionToken: string | null, name: string, data: unknown): Promise<unknown> {
+    const fn = this.functions.get(name);
+    if (!fn) throw new BackendError('not-found', `No function named "${name}".`);
+    const caller = this.callerOf(sessionToken);
+    if (fn.requiresAuth !== false && caller.uid === null) {
+      throw new BackendError('unauthenticated', 'The function must be called while signed in.');
+    }
+    const context: CallableContext = {
+      uid: caller.uid,
+      documents: this.serverDocuments(),
+      accounts: this.accounts,
+      now: this.now,
+    };
+    try {
+      const result = await fn.handler(data === undefined ? null : data, context);
+      return result === undefined ? null : result;
+    } catch (error) {
+      if (error instanceof BackendError) throw error;
+      throw new BackendError('internal', 'INTERNAL');
+    }
+  }
+
+  // ---- accounts, storage and search (thin, for the transport) ----
+
+  signIn(sessionToken: string | null, credential: CredentialInput) {
+    return this.accounts.signInWithCredential(sessionToken, credential);
+  }
+
+  courseSearch(indexName: string, text: unknown, options: SearchOptions = {}) {
+    if (indexName !== 'courses') throw new BackendError('not-found', `Index "${indexName}" does not exist.`);
+    return this.search.search(typeof text === 'string' ? text : '', options);
+  }
+}

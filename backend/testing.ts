@@ -1,0 +1,175 @@
+// Helpers for tests that run against the real local backend, in memory.
+import type { OutboxMessage } from './accounts/accountTypes';
+import type { DemoCourse } from './demo/catalogue/types';
+import { getLocalBackend, replaceLocalBackend, getBackendApi } from './defaultBackend';
+import type { WriteOp } from './engine/documentStore';
+import type { QueryFilter, QueryOrder } from './engine/query';
+import { cloneValue, type DocumentData } from './engine/values';
+import { LocalBackend } from './localBackend';
+import { MemoryPersistence, type KeyValuePersistence } from './persistence/keyValuePersistence';
+import { createUserWithEmailAndPassword, getAuth, signInAnonymously } from '../src/platform/cloud/auth';
+
+/** Cheap password hashing: tests make many accounts. */
+const TEST_HASH_COST = { N: 2 ** 8, r: 8, p: 1 };
+
+let persistence: KeyValuePersistence = new MemoryPersistence();
+let accountCounter = 0;
+
+export interface ResetOptions {
+  /** Another catalogue in place of the demo one. */
+  catalogue?: DemoCourse[];
+  now?: () => number;
+}
+
+/** A fresh backend with nothing in it but the catalogue; the device is signed out. */
+export async function resetLocalBackend(options: ResetOptions = {}): Promise<LocalBackend> {
+  persistence = new MemoryPersistence();
+  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
+  replaceLocalBackend(backend);
+  await backend.ready;
+  await getAuth()._ready;
+  return backend;
+}
+
+/** Starts a new backend on the current one's stored state, as when the app is reloaded. */
+export async function restartLocalBackend(options: ResetOptions = {}): Promise<LocalBackend> {
+  await getLocalBackend().flush();
+  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
+  replaceLocalBackend(backend);
+  await backend.ready;
+  await getAuth()._ready;
+  return backend;
+}
+
+/** A profile like the one onboarding creates. */
+export const TEST_STUDENT_PROFILE: DocumentData = {
+  name: 'Test Student',
+  userType: 'student',
+  marketing: true,
+  migratedTo: '1',
+  recommendationrate: 3,
+  recommendationweeksforward: 4,
+  recommendationsShouldAlternate: true,
+  recommendationRescheduleDelay: 3,
+  year: '',
+  school: {},
+  studydays: {
+    Monday: true,
+    Tuesday: true,
+    Wednesday: true,
+    Thursday: true,
+    Friday: true,
+    Saturday: false,
+    Sunday: false,
+  },
+  settings: {
+    dailyReminderTime: '09:30',
+    areTaskNotificationsEnabled: true,
+    isDailyReminderEnabled: true,
+    fcmToken: '',
+  },
+  isAnonymous: false,
+  onboardingFinished: true,
+};
+
+export interface TestStudentOptions {
+  /** Sign in anonymously instead of with an e-mail account. */
+  anonymous?: boolean;
+  email?: string;
+  password?: string;
+  /** Fields laid over the default profile; `null` creates no profile document. */
+  profile?: DocumentData | null;
+  /** Custom claims of the account, e.g. {userType: 'tutor'}. */
+  claims?: Record<string, unknown>;
+}
+
+/** Creates a student account, signs this device in with it and writes its profile. */
+export async function signInTestStudent(
+  options: TestStudentOptions = {},
+): Promise<{ uid: string; email: string | null; password: string | null }> {
+  const auth = getAuth();
+  let email: string | null = null;
+  let password: string | null = null;
+  let uid: string;
+  if (options.anonymous) {
+    uid = (await signInAnonymously(auth)).user.uid;
+  } else {
+    accountCounter += 1;
+    email = options.email ?? `student${accountCounter}@example.com`;
+    password = options.password ?? 'correct horse battery';
+    uid = (await createUserWithEmailAndPassword(auth, email, password)).user.uid;
+  }
+  if (options.claims) getLocalBackend().accounts.setCustomClaims(uid, options.claims);
+  if (options.profile !== null) {
+    const profile = {
+      ...TEST_STUDENT_PROFILE,
+      isAnonymous: options.anonymous === true,
+      ...(email ? { email } : {}),
+      ...options.profile,
+    };
+    serverCommit([{ type: 'set', path: `profiles/${uid}`, data: profile }]);
+  }
+  await settleBackend();
+  return { uid, email, password };
+}
+
+function serverCommit(writes: WriteOp[]): void {
+  getLocalBackend().serverDocuments().commit(writes);
+}
+
+/** Writes a document as the server would, past the access rules. */
+export async function serverSet(
+  path: string,
+  data: DocumentData,
+  options: { merge?: boolean } = {},
+): Promise<void> {
+  await getLocalBackend().ready;
+  serverCommit([{ type: 'set', path, data, merge: options.merge === true }]);
+}
+
+export async function serverUpdate(path: string, fields: DocumentData): Promise<void> {
+  await getLocalBackend().ready;
+  serverCommit([{ type: 'update', path, fields }]);
+}
+
+export async function serverDelete(path: string): Promise<void> {
+  await getLocalBackend().ready;
+  serverCommit([{ type: 'delete', path }]);
+}
+
+/** Reads a document past the access rules; undefined when it does not exist. */
+export async function serverGet(path: string): Promise<DocumentData | undefined> {
+  await getLocalBackend().ready;
+  const data = getLocalBackend().serverDocuments().get(path);
+  return data === undefined ? undefined : cloneValue(data);
+}
+
+/** The documents of a collection past the access rules, each with its `id`. */
+export async function serverQuery(
+  collectionPath: string,
+  filters: QueryFilter[] = [],
+  orderBy: QueryOrder[] = [],
+): Promise<(DocumentData & { id: string })[]> {
+  await getLocalBackend().ready;
+  return getLocalBackend()
+    .serverDocuments()
+    .query({ collectionPath, filters, orderBy })
+    .map((d) => ({ ...cloneValue(d.data), id: d.id }));
+}
+
+/** The e-mails the backend has sent, oldest first. */
+export function backendOutbox(): Promise<OutboxMessage[]> {
+  return getBackendApi().outbox();
+}
+
+export function setAccountClaims(uid: string, claims: Record<string, unknown>): void {
+  getLocalBackend().accounts.setCustomClaims(uid, claims);
+}
+
+/** Resolves once every pending listener delivery has run. */
+export async function settleBackend(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await getLocalBackend().deliveries.drain();
+    await Promise.resolve();
+  }
+}

@@ -1,0 +1,438 @@
+// Client of the accounts service, in the shape of the cloud SDK's modular auth calls.
+import type { CredentialInput, PublicUser, SignInResult } from '../../../backend/accounts/accountTypes';
+import { getBackendApi, onBackendReplaced } from '../../../backend/defaultBackend';
+import { CloudError, toCloudError } from './cloudError';
+import { currentSessionToken, setSessionToken } from './session';
+
+export { CloudError as AuthError };
+
+export interface UserInfo {
+  providerId: string;
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+}
+
+export interface IdTokenResult {
+  token: string;
+  claims: { userType?: string; [claim: string]: unknown };
+  authTime: string;
+  issuedAtTime: string;
+  expirationTime: string;
+  signInProvider: string | null;
+}
+
+export class User {
+  readonly providerId = 'firebase';
+  uid = '';
+  email: string | null = null;
+  emailVerified = false;
+  displayName: string | null = null;
+  photoURL: string | null = null;
+  isAnonymous = false;
+  providerData: UserInfo[] = [];
+  metadata: { creationTime?: string; lastSignInTime?: string } = {};
+
+  constructor(
+    /** @internal */ readonly _auth: Auth,
+    record: PublicUser,
+  ) {
+    this._apply(record);
+  }
+
+  /** @internal */
+  _apply(record: PublicUser): void {
+    this.uid = record.uid;
+    this.email = record.email;
+    this.emailVerified = record.emailVerified;
+    this.displayName = record.displayName;
+    this.photoURL = record.photoURL;
+    this.isAnonymous = record.isAnonymous;
+    this.providerData = record.providerData.map((p) => ({ ...p }));
+    this.metadata = { ...record.metadata };
+  }
+
+  reload(): Promise<void> {
+    return reload(this);
+  }
+
+  getIdToken(forceRefresh?: boolean): Promise<string> {
+    return getIdTokenResult(this, forceRefresh).then((r) => r.token);
+  }
+
+  getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult> {
+    return getIdTokenResult(this, forceRefresh);
+  }
+
+  delete(): Promise<void> {
+    return deleteUser(this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    const { _auth, ...rest } = this;
+    void _auth;
+    return rest;
+  }
+}
+
+export interface AdditionalUserInfo {
+  isNewUser: boolean;
+  providerId: string | null;
+  profile: Record<string, unknown> | null;
+}
+
+export interface UserCredential {
+  user: User;
+  providerId: string | null;
+  operationType: 'signIn' | 'link' | 'reauthenticate';
+  additionalUserInfo: AdditionalUserInfo;
+}
+
+type AuthObserver = (user: User | null) => void;
+
+export class Auth {
+  currentUser: User | null = null;
+  /** @internal */ _ready: Promise<void>;
+  private readonly observers = new Set<AuthObserver>();
+  private generation = 0;
+
+  constructor() {
+    this._ready = this.restore();
+    onBackendReplaced(() => {
+      // Start over against the new backend, with whatever session it remembers for this device.
+      this.generation++;
+      const previousUid = this.currentUser?.uid ?? null;
+      setSessionToken(null);
+      this.currentUser = null;
+      this._ready = this.restore().then(() => {
+        if ((this.currentUser?.uid ?? null) !== previousUid) this.notify();
+      });
+    });
+  }
+
+  private async restore(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const api = getBackendApi();
+      const token = await api.loadSession();
+      const record = token ? await api.currentUser(token) : null;
+      if (generation !== this.generation) return;
+      if (record && token) {
+        setSessionToken(token);
+        this.currentUser = new User(this, record);
+      } else if (token) {
+        await api.saveSession(null);
+      }
+    } catch {
+      // A remembered session that cannot be read counts as signed out.
+    }
+  }
+
+  /** @internal */
+  async _setSession(token: string | null, record: PublicUser | null): Promise<User | null> {
+    const previousUid = this.currentUser?.uid ?? null;
+    setSessionToken(token);
+    if (record && this.currentUser && this.currentUser.uid === record.uid) {
+      this.currentUser._apply(record);
+    } else {
+      this.currentUser = record ? new User(this, record) : null;
+    }
+    await getBackendApi().saveSession(token);
+    if ((record?.uid ?? null) !== previousUid) this.notify();
+    return this.currentUser;
+  }
+
+  private notify(): void {
+    const user = this.currentUser;
+    for (const observer of [...this.observers]) {
+      void Promise.resolve().then(() => {
+        if (this.observers.has(observer)) observer(user);
+      });
+    }
+  }
+
+  /** @internal */
+  _subscribe(observer: AuthObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+}
+
+let defaultAuth: Auth | null = null;
+
+export function getAuth(): Auth {
+  if (!defaultAuth) defaultAuth = new Auth();
+  return defaultAuth;
+}
+
+export function initializeAuth(): Auth {
+  return getAuth();
+}
+
+async function run<T>(fn: () => Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (error) {
+    throw toCloudError(error, 'auth/internal-error');
+  }
+}
+
+function requireUser(user: User | null | undefined): User {
+  if (!user || !user._auth.currentUser || user._auth.currentUser.uid !== user.uid) {
+    throw new CloudError('auth/no-current-user', 'No user is signed in.');
+  }
+  return user;
+}
+
+async function completeSignIn(auth: Auth, result: SignInResult): Promise<UserCredential> {
+  const user = (await auth._setSession(result.token, result.user))!;
+  return {
+    user,
+    providerId: result.providerId,
+    operationType: result.operationType,
+    additionalUserInfo: {
+      isNewUser: result.isNewUser,
+      providerId: result.providerId,
+      profile: result.profile,
+    },
+  };
+}
+
+export function getAdditionalUserInfo(credential: UserCredential): AdditionalUserInfo | null {
+  return credential.additionalUserInfo ?? null;
+}
+
+// ---- state ----
+
+export function onAuthStateChanged(
+  auth: Auth,
+  nextOrObserver: AuthObserver | { next?: AuthObserver; error?: (e: Error) => void },
+  _error?: (e: Error) => void,
+): () => void {
+  const next = typeof nextOrObserver === 'function' ? nextOrObserver : nextOrObserver.next;
+  let active = true;
+  let unsubscribe = () => {};
+  void auth._ready.then(() => {
+    if (!active) return;
+    unsubscribe = auth._subscribe((u) => next?.(u));
+    next?.(auth.currentUser);
+  });
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
+// ---- credentials ----
+
+export class AuthCredential {
+  constructor(
+    readonly providerId: string,
+    readonly signInMethod: string,
+    /** @internal */ readonly _input: CredentialInput,
+  ) {}
+}
+
+export class EmailAuthProvider {
+  static readonly PROVIDER_ID = 'password';
+  static readonly EMAIL_PASSWORD_SIGN_IN_METHOD = 'password';
+
+  static credential(email: string, password: string): AuthCredential {
+    return new AuthCredential('password', 'password', { providerId: 'password', email, password });
+  }
+}
+
+export class GoogleAuthProvider {
+  static readonly PROVIDER_ID = 'google.com';
+
+  static credential(idToken?: string | null, _accessToken?: string | null): AuthCredential {
+    return new AuthCredential('google.com', 'google.com', {
+      providerId: 'google.com',
+      idToken: idToken ?? '',
+    });
+  }
+}
+
+export class OAuthProvider {
+  constructor(readonly providerId: string) {}
+
+  credential(params: { idToken?: string; rawNonce?: string }): AuthCredential {
+    if (this.providerId !== 'apple.com') {
+      throw new CloudError('auth/operation-not-allowed', `Sign-in with ${this.providerId} is not enabled.`);
+    }
+    return new AuthCredential('apple.com', 'apple.com', {
+      providerId: 'apple.com',
+      idToken: params.idToken ?? '',
+      rawNonce: params.rawNonce,
+    });
+  }
+}
+
+function credentialInput(credential: AuthCredential): CredentialInput {
+  if (!(credential instanceof AuthCredential))
+    throw new CloudError('auth/argument-error', 'A credential is needed.');
+  return credential._input;
+}
+
+// ---- sign-in ----
+
+export function signInAnonymously(auth: Auth): Promise<UserCredential> {
+  return run(async () => {
+    await auth._ready;
+    return completeSignIn(auth, await getBackendApi().signInAnonymously(currentSessionToken()));
+  });
+}
+
+export function signInWithEmailAndPassword(
+  auth: Auth,
+  email: string,
+  password: string,
+): Promise<UserCredential> {
+  return signInWithCredential(auth, EmailAuthProvider.credential(email, password));
+}
+
+export function createUserWithEmailAndPassword(
+  auth: Auth,
+  email: string,
+  password: string,
+): Promise<UserCredential> {
+  return run(async () => {
+    await auth._ready;
+    return completeSignIn(auth, await getBackendApi().createUserWithEmailAndPassword(email, password));
+  });
+}
+
+export function signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential> {
+  return run(async () => {
+    await auth._ready;
+    return completeSignIn(
+      auth,
+      await getBackendApi().signInWithCredential(currentSessionToken(), credentialInput(credential)),
+    );
+  });
+}
+
+export function signOut(auth: Auth): Promise<void> {
+  return run(async () => {
+    await auth._ready;
+    const token = currentSessionToken();
+    await auth._setSession(null, null);
+    if (token) await getBackendApi().signOut(token);
+  });
+}
+
+// ---- the signed-in user ----
+
+export function linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential> {
+  return run(async () => {
+    requireUser(user);
+    return completeSignIn(
+      user._auth,
+      await getBackendApi().linkWithCredential(currentSessionToken(), credentialInput(credential)),
+    );
+  });
+}
+
+export function reauthenticateWithCredential(
+  user: User,
+  credential: AuthCredential,
+): Promise<UserCredential> {
+  return run(async () => {
+    requireUser(user);
+    return completeSignIn(
+      user._auth,
+      await getBackendApi().reauthenticateWithCredential(currentSessionToken(), credentialInput(credential)),
+    );
+  });
+}
+
+export function unlink(user: User, providerId: string): Promise<User> {
+  return run(async () => {
+    requireUser(user);
+    const record = await getBackendApi().unlink(currentSessionToken(), providerId);
+    return (await user._auth._setSession(currentSessionToken(), record))!;
+  });
+}
+
+export function reload(user: User): Promise<void> {
+  return run(async () => {
+    requireUser(user);
+    const record = await getBackendApi().currentUser(currentSessionToken());
+    if (!record) {
+      await user._auth._setSession(null, null);
+      throw new CloudError('auth/user-token-expired', 'The session has ended. Please sign in again.');
+    }
+    user._apply(record);
+  });
+}
+
+export function updateProfile(
+  user: User,
+  profile: { displayName?: string | null; photoURL?: string | null },
+): Promise<void> {
+  return run(async () => {
+    requireUser(user);
+    const fields: { displayName?: string | null; photoURL?: string | null } = {};
+    if ('displayName' in profile) fields.displayName = profile.displayName ?? null;
+    if ('photoURL' in profile) fields.photoURL = profile.photoURL ?? null;
+    user._apply(await getBackendApi().updateProfile(currentSessionToken(), fields));
+  });
+}
+
+export function updatePassword(user: User, newPassword: string): Promise<void> {
+  return run(async () => {
+    requireUser(user);
+    await getBackendApi().updatePassword(currentSessionToken(), newPassword);
+    await reload(user);
+  });
+}
+
+/** Sends a link to the new address; the e-mail changes only once the link is followed. */
+export function verifyBeforeUpdateEmail(user: User, newEmail: string, _settings?: unknown): Promise<void> {
+  return run(async () => {
+    requireUser(user);
+    await getBackendApi().verifyBeforeUpdateEmail(currentSessionToken(), newEmail);
+  });
+}
+
+export function deleteUser(user: User): Promise<void> {
+  return run(async () => {
+    requireUser(user);
+    await getBackendApi().deleteAccount(currentSessionToken());
+    await user._auth._setSession(null, null);
+  });
+}
+
+export function getIdTokenResult(user: User, _forceRefresh?: boolean): Promise<IdTokenResult> {
+  return run(async () => {
+    requireUser(user);
+    return (await getBackendApi().getIdTokenResult(currentSessionToken())) as IdTokenResult;
+  });
+}
+
+export function getIdToken(user: User, forceRefresh?: boolean): Promise<string> {
+  return getIdTokenResult(user, forceRefresh).then((r) => r.token);
+}
+
+// ---- e-mail actions ----
+
+export function sendPasswordResetEmail(_auth: Auth, email: string, _settings?: unknown): Promise<void> {
+  return run(() => getBackendApi().sendPasswordResetEmail(email));
+}
+
+export function applyActionCode(_auth: Auth, oobCode: string): Promise<void> {
+  return run(async () => {
+    await getBackendApi().applyActionCode(oobCode);
+    const user = _auth.currentUser;
+    if (user) await reload(user).catch(() => {});
+  });
+}
+
+export function verifyPasswordResetCode(_auth: Auth, oobCode: string): Promise<string> {
+  return run(() => getBackendApi().verifyPasswordResetCode(oobCode));
+}
+
+export function confirmPasswordReset(_auth: Auth, oobCode: string, newPassword: string): Promise<void> {
+  return run(() => getBackendApi().confirmPasswordReset(oobCode, newPassword));
+}

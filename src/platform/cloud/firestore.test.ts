@@ -1,0 +1,219 @@
+import {
+  resetLocalBackend,
+  serverGet,
+  serverSet,
+  settleBackend,
+  signInTestStudent,
+} from '../../../backend/testing';
+import {
+  addDoc,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  getFirestore,
+  increment,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentData,
+  type QuerySnapshot,
+} from './firestore';
+
+const db = getFirestore();
+let uid: string;
+
+beforeEach(async () => {
+  await resetLocalBackend();
+  ({ uid } = await signInTestStudent());
+});
+
+const tasks = () => collection(db, 'profiles', uid, 'tasks');
+
+describe('documents', () => {
+  test('set, merge, update by dotted path, and delete', async () => {
+    const ref = doc(db, 'profiles', uid);
+    await setDoc(ref, { name: 'A', settings: { a: 1, b: 2 }, gone: undefined });
+    expect((await getDoc(ref)).data()).toEqual({ name: 'A', settings: { a: 1, b: 2 } });
+
+    await setDoc(ref, { settings: { b: 3 }, extra: true }, { merge: true });
+    await updateDoc(ref, { 'settings.a': 9, extra: deleteField() });
+    const snap = await getDoc(ref);
+    expect(snap.id).toBe(uid);
+    expect(snap.exists()).toBe(true);
+    expect(snap.data()).toEqual({ name: 'A', settings: { a: 9, b: 3 } });
+
+    await deleteDoc(ref);
+    expect((await getDoc(ref)).exists()).toBe(false);
+  });
+
+  test('update of a missing document rejects with not-found and creates nothing', async () => {
+    const ref = doc(tasks(), 'missing');
+    await expect(updateDoc(ref, { a: 1 })).rejects.toMatchObject({ code: 'not-found' });
+    expect(await serverGet(ref.path)).toBeUndefined();
+  });
+
+  test('markers: server time, array union without duplicates, increment', async () => {
+    const ref = doc(tasks(), 't1');
+    const before = Date.now();
+    await setDoc(ref, { at: serverTimestamp(), tags: ['a'], n: 1 });
+    await updateDoc(ref, { tags: arrayUnion('a', 'b'), n: increment(2) });
+    const data = (await getDoc(ref)).data()!;
+    expect(data.at).toBeInstanceOf(Timestamp);
+    expect(data.at.toMillis()).toBeGreaterThanOrEqual(before);
+    expect(data.tags).toEqual(['a', 'b']);
+    expect(data.n).toBe(3);
+  });
+
+  test('addDoc makes an id that is not stored inside the document', async () => {
+    const ref = await addDoc(tasks(), { name: 'x' });
+    expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(await serverGet(`profiles/${uid}/tasks/${ref.id}`)).toEqual({ name: 'x' });
+  });
+
+  test('data() hands out copies', async () => {
+    const ref = doc(tasks(), 't');
+    await setDoc(ref, { list: [1] });
+    const snap = await getDoc(ref);
+    snap.data()!.list.push(2);
+    expect(snap.data()!.list).toEqual([1]);
+  });
+});
+
+describe('queries', () => {
+  beforeEach(async () => {
+    const rows: [string, DocumentData][] = [
+      ['n', { v: null, topic: { id: 1 } }],
+      ['f', { v: false, topic: { id: 2 } }],
+      ['t', { v: true }],
+      ['one', { v: 1, topic: { id: 1 } }],
+      ['two', { v: 2.5 }],
+      ['ts', { v: Timestamp.fromMillis(1000) }],
+      ['str', { v: 'abc' }],
+      ['none', { other: 1 }],
+    ];
+    for (const [id, data] of rows) await serverSet(`profiles/${uid}/tasks/${id}`, data);
+  });
+
+  const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
+
+  test('ordering crosses types as null, booleans, numbers, timestamps, texts and leaves out documents without the field', async () => {
+    expect(ids(await getDocs(query(tasks(), orderBy('v'))))).toEqual([
+      'n',
+      'f',
+      't',
+      'one',
+      'two',
+      'ts',
+      'str',
+    ]);
+    expect(ids(await getDocs(query(tasks(), orderBy('v', 'desc'), limit(2))))).toEqual(['str', 'ts']);
+  });
+
+  test.each([
+    ['==', null, ['n']],
+    ['==', 1, ['one']],
+    ['!=', 1, ['f', 't', 'two', 'ts', 'str']],
+    ['<', 3, ['one', 'two']],
+    ['>=', 'a', ['str']],
+    ['>', Timestamp.fromMillis(0), ['ts']],
+    ['in', [false, 'abc'], ['f', 'str']],
+  ] as const)('where v %s %p', async (op, value, expected) => {
+    const result = ids(await getDocs(query(tasks(), where('v', op, value as never))));
+    expect(result.sort()).toEqual([...expected].sort());
+  });
+
+  test('nested field equality and count', async () => {
+    const q = query(tasks(), where('topic.id', '==', 1));
+    expect(ids(await getDocs(q)).sort()).toEqual(['n', 'one']);
+    expect((await getCountFromServer(q)).data().count).toBe(2);
+  });
+});
+
+describe('listeners', () => {
+  test('initial snapshot, then one per committed change, never inside the writer', async () => {
+    const seen: string[][] = [];
+    const unsubscribe = onSnapshot(query(tasks(), where('done', '==', false), orderBy('n')), (s) => {
+      seen.push(s.docs.map((d) => d.id));
+    });
+    await settleBackend();
+    expect(seen).toEqual([[]]);
+
+    const write = setDoc(doc(tasks(), 'a'), { done: false, n: 2 });
+    expect(seen).toHaveLength(1);
+    await write;
+    await settleBackend();
+
+    const batch = writeBatch(db);
+    batch.set(doc(tasks(), 'b'), { done: false, n: 1 });
+    batch.set(doc(tasks(), 'c'), { done: true, n: 0 });
+    await batch.commit();
+    await setDoc(doc(tasks(), 'c'), { done: true, n: 5 }); // outside the result: no snapshot
+    await settleBackend();
+    expect(seen).toEqual([[], ['a'], ['b', 'a']]);
+
+    unsubscribe();
+    await setDoc(doc(tasks(), 'd'), { done: false, n: 3 });
+    await settleBackend();
+    expect(seen).toHaveLength(3);
+  });
+
+  test('a document listener sees creation and deletion', async () => {
+    const states: (DocumentData | undefined)[] = [];
+    onSnapshot(doc(tasks(), 'x'), (s) => states.push(s.data()));
+    await settleBackend();
+    await setDoc(doc(tasks(), 'x'), { a: 1 });
+    await deleteDoc(doc(tasks(), 'x'));
+    await settleBackend();
+    expect(states).toEqual([undefined, { a: 1 }, undefined]);
+  });
+});
+
+describe('batches', () => {
+  test('a failing write leaves the whole batch unwritten', async () => {
+    const batch = writeBatch(db);
+    batch.set(doc(tasks(), 'ok'), { a: 1 });
+    batch.update(doc(tasks(), 'missing'), { a: 1 });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
+    expect(await serverGet(`profiles/${uid}/tasks/ok`)).toBeUndefined();
+  });
+
+  test('500 operations commit, 501 are refused with nothing written', async () => {
+    const full = writeBatch(db);
+    for (let i = 0; i < 500; i++) full.set(doc(tasks(), `t${i}`), { i });
+    await full.commit();
+    expect((await getCountFromServer(tasks())).data().count).toBe(500);
+
+    const over = writeBatch(db);
+    for (let i = 0; i < 501; i++) over.set(doc(tasks(), `u${i}`), { i });
+    await expect(over.commit()).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await getCountFromServer(tasks())).data().count).toBe(500);
+  });
+});
+
+describe('access rules', () => {
+  test("another user's profile is refused; one's own is not", async () => {
+    await serverSet('profiles/someoneElse', { name: 'B' });
+    await expect(getDoc(doc(db, 'profiles/someoneElse'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(setDoc(doc(db, 'profiles/someoneElse/tasks/t'), { a: 1 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(getDocs(collection(db, 'profiles/someoneElse/tasks'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(getDoc(doc(db, 'profiles', uid))).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,498 @@
+// Client of the document database, in the shape of the cloud SDK's modular calls.
+import { getBackendApi } from '../../../backend/defaultBackend';
+import type { WriteOp } from '../../../backend/engine/documentStore';
+import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../backend/engine/query';
+import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
+import type { DocumentPayload } from '../../../backend/localBackend';
+import { autoId } from '../../../backend/engine/paths';
+import { currentSessionToken } from './session';
+import { CloudError, toCloudError } from './cloudError';
+
+export { Timestamp };
+export type { DocumentData };
+export type Unsubscribe = () => void;
+export type WhereFilterOp = FilterOp;
+export type OrderByDirection = 'asc' | 'desc';
+export { CloudError as FirestoreError };
+
+const MAX_BATCH_WRITES = 500;
+
+export class Firestore {
+  readonly type = 'firestore';
+}
+
+let defaultFirestore: Firestore | null = null;
+
+export function getFirestore(): Firestore {
+  if (!defaultFirestore) defaultFirestore = new Firestore();
+  return defaultFirestore;
+}
+
+/** Kept for the SDK's setup call; undefined fields are always left out of writes. */
+export function initializeFirestore(
+  _app?: unknown,
+  _settings?: { ignoreUndefinedProperties?: boolean },
+): Firestore {
+  return getFirestore();
+}
+
+function splitSegments(path: string, what: string): string[] {
+  if (typeof path !== 'string') throw new CloudError('invalid-argument', `${what} must be a text path`);
+  const segments = path.split('/').filter((s) => s.length > 0);
+  if (segments.length === 0) throw new CloudError('invalid-argument', `${what} must not be empty`);
+  return segments;
+}
+
+export class Query<T = DocumentData> {
+  readonly type: 'query' | 'collection' = 'query';
+
+  constructor(
+    readonly firestore: Firestore,
+    /** @internal */ readonly _collectionPath: string,
+    /** @internal */ readonly _filters: QueryFilter[] = [],
+    /** @internal */ readonly _orderBy: QueryOrder[] = [],
+    /** @internal */ readonly _limit?: number,
+  ) {}
+
+  /** @internal */
+  _spec(): QuerySpec {
+    return {
+      collectionPath: this._collectionPath,
+      filters: this._filters,
+      orderBy: this._orderBy,
+      limit: this._limit,
+    };
+  }
+
+  /** @internal */
+  _withConstraint(c: QueryConstraint): Query<T> {
+    const filters = c.kind === 'where' ? [...this._filters, c.filter] : this._filters;
+    const orders = c.kind === 'orderBy' ? [...this._orderBy, c.order] : this._orderBy;
+    const lim = c.kind === 'limit' ? c.limit : this._limit;
+    return new Query<T>(this.firestore, this._collectionPath, filters, orders, lim);
+  }
+}
+
+export class CollectionReference<T = DocumentData> extends Query<T> {
+  override readonly type = 'collection' as const;
+  readonly id: string;
+  readonly path: string;
+
+  constructor(firestore: Firestore, path: string) {
+    super(firestore, path);
+    this.path = path;
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): DocumentReference | null {
+    const i = this.path.lastIndexOf('/');
+    return i < 0 ? null : new DocumentReference(this.firestore, this.path.slice(0, i));
+  }
+}
+
+export class DocumentReference<T = DocumentData> {
+  readonly type = 'document';
+  readonly id: string;
+
+  constructor(
+    readonly firestore: Firestore,
+    readonly path: string,
+  ) {
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): CollectionReference<T> {
+    return new CollectionReference<T>(this.firestore, this.path.slice(0, this.path.lastIndexOf('/')));
+  }
+}
+
+type Parent = Firestore | DocumentReference<any> | CollectionReference<any>;
+
+function basePath(parent: Parent): { firestore: Firestore; segments: string[] } {
+  if (parent instanceof Firestore) return { firestore: parent, segments: [] };
+  if (parent instanceof DocumentReference || parent instanceof CollectionReference) {
+    return { firestore: parent.firestore, segments: parent.path.split('/') };
+  }
+  throw new CloudError(
+    'invalid-argument',
+    'Expected the database, a document reference or a collection reference',
+  );
+}
+
+export function doc<T = DocumentData>(
+  parent: Parent,
+  path?: string,
+  ...pathSegments: string[]
+): DocumentReference<T> {
+  const { firestore, segments } = basePath(parent);
+  const own =
+    path === undefined
+      ? parent instanceof CollectionReference
+        ? [autoId()]
+        : splitSegments('', 'A document path')
+      : [
+          ...splitSegments(path, 'A document path'),
+          ...pathSegments.flatMap((s) => splitSegments(s, 'A path segment')),
+        ];
+  const all = [...segments, ...own];
+  if (all.length % 2 !== 0) {
+    throw new CloudError(
+      'invalid-argument',
+      `"${all.join('/')}" is not a document path: it has an odd number of segments`,
+    );
+  }
+  return new DocumentReference<T>(firestore, all.join('/'));
+}
+
+export function collection<T = DocumentData>(
+  parent: Parent,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference<T> {
+  const { firestore, segments } = basePath(parent);
+  const all = [
+    ...segments,
+    ...splitSegments(path, 'A collection path'),
+    ...pathSegments.flatMap((s) => splitSegments(s, 'A path segment')),
+  ];
+  if (all.length % 2 !== 1) {
+    throw new CloudError(
+      'invalid-argument',
+      `"${all.join('/')}" is not a collection path: it has an even number of segments`,
+    );
+  }
+  return new CollectionReference<T>(firestore, all.join('/'));
+}
+
+// ---- query constraints ----
+
+export type QueryConstraint =
+  | { readonly type: 'where'; readonly kind: 'where'; readonly filter: QueryFilter }
+  | { readonly type: 'orderBy'; readonly kind: 'orderBy'; readonly order: QueryOrder }
+  | { readonly type: 'limit'; readonly kind: 'limit'; readonly limit: number };
+
+export function where(fieldPath: string, opStr: WhereFilterOp, value: unknown): QueryConstraint {
+  return {
+    type: 'where',
+    kind: 'where',
+    filter: { field: fieldPath, op: opStr, value: value instanceof Date ? Timestamp.fromDate(value) : value },
+  };
+}
+
+export function orderBy(fieldPath: string, directionStr: OrderByDirection = 'asc'): QueryConstraint {
+  if (directionStr !== 'asc' && directionStr !== 'desc') {
+    throw new CloudError(
+      'invalid-argument',
+      `Order direction must be "asc" or "desc", got "${String(directionStr)}"`,
+    );
+  }
+  return { type: 'orderBy', kind: 'orderBy', order: { field: fieldPath, direction: directionStr } };
+}
+
+export function limit(n: number): QueryConstraint {
+  if (!Number.isInteger(n) || n <= 0)
+    throw new CloudError('invalid-argument', `limit must be a positive whole number, got ${n}`);
+  return { type: 'limit', kind: 'limit', limit: n };
+}
+
+export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+  return constraints.reduce<Query<T>>((q, c) => q._withConstraint(c), base);
+}
+
+// ---- snapshots ----
+
+export class DocumentSnapshot<T = DocumentData> {
+  readonly metadata = { hasPendingWrites: false, fromCache: false };
+
+  constructor(
+    readonly ref: DocumentReference<T>,
+    /** @internal */ private readonly _data: DocumentData | undefined,
+  ) {}
+
+  get id(): string {
+    return this.ref.id;
+  }
+
+  exists(): this is QueryDocumentSnapshot<T> {
+    return this._data !== undefined;
+  }
+
+  data(): T | undefined {
+    return this._data === undefined ? undefined : (cloneValue(this._data) as T);
+  }
+
+  get(fieldPath: string): any {
+    let current: any = this._data;
+    for (const part of fieldPath.split('.')) {
+      if (current === null || typeof current !== 'object' || !(part in current)) return undefined;
+      current = current[part];
+    }
+    return cloneValue(current);
+  }
+}
+
+export class QueryDocumentSnapshot<T = DocumentData> extends DocumentSnapshot<T> {
+  override data(): T {
+    return super.data() as T;
+  }
+}
+
+export class QuerySnapshot<T = DocumentData> {
+  readonly metadata = { hasPendingWrites: false, fromCache: false };
+
+  constructor(
+    readonly query: Query<T>,
+    readonly docs: QueryDocumentSnapshot<T>[],
+  ) {}
+
+  get size(): number {
+    return this.docs.length;
+  }
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  forEach(callback: (result: QueryDocumentSnapshot<T>) => void, thisArg?: unknown): void {
+    this.docs.forEach((d) => callback.call(thisArg, d));
+  }
+}
+
+function documentSnapshot<T>(firestore: Firestore, payload: DocumentPayload): DocumentSnapshot<T> {
+  return new DocumentSnapshot<T>(new DocumentReference<T>(firestore, payload.path), payload.data);
+}
+
+function querySnapshot<T>(q: Query<T>, payloads: DocumentPayload[]): QuerySnapshot<T> {
+  return new QuerySnapshot<T>(
+    q,
+    payloads.map((p) => new QueryDocumentSnapshot<T>(new DocumentReference<T>(q.firestore, p.path), p.data)),
+  );
+}
+
+// ---- reads ----
+
+async function call<R>(fn: () => Promise<R>): Promise<R> {
+  try {
+    return await fn();
+  } catch (error) {
+    throw toCloudError(error);
+  }
+}
+
+export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  return call(async () =>
+    documentSnapshot<T>(
+      reference.firestore,
+      await getBackendApi().getDocument(currentSessionToken(), reference.path),
+    ),
+  );
+}
+
+export function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
+  return call(async () => querySnapshot(q, await getBackendApi().runQuery(currentSessionToken(), q._spec())));
+}
+
+export interface AggregateQuerySnapshot {
+  data(): { count: number };
+}
+
+export function getCountFromServer(q: Query<any>): Promise<AggregateQuerySnapshot> {
+  return call(async () => {
+    const count = await getBackendApi().countQuery(currentSessionToken(), q._spec());
+    return { data: () => ({ count }) };
+  });
+}
+
+type SnapshotObserver<S> = { next?: (snapshot: S) => void; error?: (error: CloudError) => void };
+
+export function onSnapshot<T>(
+  reference: DocumentReference<T>,
+  onNext: ((snapshot: DocumentSnapshot<T>) => void) | SnapshotObserver<DocumentSnapshot<T>>,
+  onError?: (error: CloudError) => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  q: Query<T>,
+  onNext: ((snapshot: QuerySnapshot<T>) => void) | SnapshotObserver<QuerySnapshot<T>>,
+  onError?: (error: CloudError) => void,
+): Unsubscribe;
+export function onSnapshot(
+  target: DocumentReference<any> | Query<any>,
+  onNextOrObserver: ((snapshot: any) => void) | SnapshotObserver<any>,
+  onError?: (error: CloudError) => void,
+): Unsubscribe {
+  const next = typeof onNextOrObserver === 'function' ? onNextOrObserver : onNextOrObserver.next;
+  const error = typeof onNextOrObserver === 'function' ? onError : (onNextOrObserver.error ?? onError);
+  const fail = (e: unknown) => {
+    if (error) error(toCloudError(e));
+  };
+  const api = getBackendApi();
+  if (target instanceof DocumentReference) {
+    return api.listenDocument(
+      currentSessionToken,
+      target.path,
+      (p) => next?.(documentSnapshot(target.firestore, p)),
+      fail,
+    );
+  }
+  return api.listenQuery(
+    currentSessionToken,
+    target._spec(),
+    (ps) => next?.(querySnapshot(target, ps)),
+    fail,
+  );
+}
+
+// ---- writes ----
+
+export interface SetOptions {
+  merge?: boolean;
+}
+
+/** Turns the SDK's update arguments (a record, or alternating field paths and values) into a record. */
+function updateFields(dataOrField: unknown, moreFieldsAndValues: unknown[]): Record<string, unknown> {
+  if (typeof dataOrField === 'string') {
+    const fields: Record<string, unknown> = { [dataOrField]: moreFieldsAndValues[0] };
+    for (let i = 1; i < moreFieldsAndValues.length; i += 2) {
+      const key = moreFieldsAndValues[i];
+      if (typeof key !== 'string') throw new CloudError('invalid-argument', 'Field paths must be texts');
+      fields[key] = moreFieldsAndValues[i + 1];
+    }
+    return fields;
+  }
+  if (dataOrField === null || typeof dataOrField !== 'object' || Array.isArray(dataOrField)) {
+    throw new CloudError('invalid-argument', 'An update needs a record of fields');
+  }
+  return dataOrField as Record<string, unknown>;
+}
+
+function checkData(data: unknown): DocumentData {
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || data instanceof FieldMarker) {
+    throw new CloudError('invalid-argument', 'Document data must be a record of fields');
+  }
+  return data as DocumentData;
+}
+
+function commitWrites(writes: WriteOp[]): Promise<void> {
+  return call(() => getBackendApi().commit(currentSessionToken(), writes));
+}
+
+export function setDoc<T>(
+  reference: DocumentReference<T>,
+  data: Partial<T> | DocumentData,
+  options?: SetOptions,
+): Promise<void> {
+  return commitWrites([
+    { type: 'set', path: reference.path, data: checkData(data), merge: options?.merge === true },
+  ]);
+}
+
+export function updateDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData): Promise<void>;
+export function updateDoc<T>(
+  reference: DocumentReference<T>,
+  field: string,
+  value: unknown,
+  ...moreFieldsAndValues: unknown[]
+): Promise<void>;
+export function updateDoc(
+  reference: DocumentReference<any>,
+  dataOrField: unknown,
+  ...rest: unknown[]
+): Promise<void> {
+  let fields: Record<string, unknown>;
+  try {
+    fields = updateFields(dataOrField, rest);
+  } catch (error) {
+    return Promise.reject(toCloudError(error));
+  }
+  return commitWrites([{ type: 'update', path: reference.path, fields }]);
+}
+
+export function deleteDoc(reference: DocumentReference<any>): Promise<void> {
+  return commitWrites([{ type: 'delete', path: reference.path }]);
+}
+
+export async function addDoc<T>(
+  reference: CollectionReference<T>,
+  data: Partial<T> | DocumentData,
+): Promise<DocumentReference<T>> {
+  const ref = doc<T>(reference);
+  await setDoc(ref, data);
+  return ref;
+}
+
+export class WriteBatch {
+  private readonly writes: WriteOp[] = [];
+  private committed = false;
+
+  private add(op: WriteOp): this {
+    if (this.committed)
+      throw new CloudError('failed-precondition', 'A write batch cannot be used after commit()');
+    this.writes.push(op);
+    return this;
+  }
+
+  set<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): this {
+    return this.add({
+      type: 'set',
+      path: reference.path,
+      data: checkData(data),
+      merge: options?.merge === true,
+    });
+  }
+
+  update<T>(
+    reference: DocumentReference<T>,
+    dataOrField: Partial<T> | DocumentData | string,
+    ...rest: unknown[]
+  ): this {
+    return this.add({ type: 'update', path: reference.path, fields: updateFields(dataOrField, rest) });
+  }
+
+  delete(reference: DocumentReference<any>): this {
+    return this.add({ type: 'delete', path: reference.path });
+  }
+
+  /** Writes every operation or, on any failure, none. */
+  commit(): Promise<void> {
+    if (this.committed)
+      return Promise.reject(new CloudError('failed-precondition', 'This write batch was already committed'));
+    this.committed = true;
+    if (this.writes.length > MAX_BATCH_WRITES) {
+      return Promise.reject(
+        new CloudError(
+          'invalid-argument',
+          `A write batch holds at most ${MAX_BATCH_WRITES} operations; this one has ${this.writes.length}`,
+        ),
+      );
+    }
+    return commitWrites(this.writes);
+  }
+}
+
+export function writeBatch(_firestore: Firestore): WriteBatch {
+  return new WriteBatch();
+}
+
+// ---- write markers ----
+
+export function serverTimestamp(): FieldMarker {
+  return new FieldMarker({ kind: 'serverTimestamp' });
+}
+
+export function deleteField(): FieldMarker {
+  return new FieldMarker({ kind: 'delete' });
+}
+
+export function arrayUnion(...elements: unknown[]): FieldMarker {
+  return new FieldMarker({ kind: 'arrayUnion', values: elements });
+}
+
+export function arrayRemove(...elements: unknown[]): FieldMarker {
+  return new FieldMarker({ kind: 'arrayRemove', values: elements });
+}
+
+export function increment(n: number): FieldMarker {
+  return new FieldMarker({ kind: 'increment', by: n });
+}
+
+export type FieldValue = FieldMarker;

@@ -1,0 +1,45 @@
+// Client of the callable server functions.
+import { getBackendApi } from '../../../backend/defaultBackend';
+import { CloudError, toCloudError } from './cloudError';
+import { currentSessionToken } from './session';
+
+export const DEFAULT_REGION = 'europe-west2';
+
+export class Functions {
+  constructor(readonly region: string) {}
+}
+
+const instances = new Map<string, Functions>();
+
+export function getFunctions(_appOrRegion?: unknown, region?: string): Functions {
+  const r = typeof _appOrRegion === 'string' ? _appOrRegion : (region ?? DEFAULT_REGION);
+  let f = instances.get(r);
+  if (!f) {
+    f = new Functions(r);
+    instances.set(r, f);
+  }
+  return f;
+}
+
+export interface HttpsCallableResult<R> {
+  readonly data: R;
+}
+
+export type HttpsCallable<D = unknown, R = unknown> = (data?: D | null) => Promise<HttpsCallableResult<R>>;
+
+export { CloudError as FunctionsError };
+
+/** A function that calls the server function `name` as the signed-in user. */
+export function httpsCallable<D = unknown, R = unknown>(
+  _functions: Functions,
+  name: string,
+): HttpsCallable<D, R> {
+  return async (data?: D | null) => {
+    try {
+      const result = await getBackendApi().callFunction(currentSessionToken(), name, data ?? null);
+      return { data: result as R };
+    } catch (error) {
+      throw toCloudError(error);
+    }
+  };
+}

@@ -1,3 +1,4 @@
+import { aLevelPhysics } from './aLevelPhysics';
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
 import { gcseEnglishLiterature } from './gcseEnglishLiterature';
@@ -13,4 +14,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   gcseMathematics,
   gcseHistory,
   gcseEnglishLiterature,
+  aLevelPhysics,
 ];

@@ -26,6 +26,7 @@ import type { KeyValuePersistence } from './persistence/keyValuePersistence';
 import { MemoryPersistence } from './persistence/keyValuePersistence';
 import { CourseSearchIndex, type SearchOptions } from './search/courseSearchIndex';
 import { FileStorage, type StoredFile } from './storage/fileStorage';
+import { PushChannel } from './push/pushChannel';
 import { sha256Hex } from './accounts/signedTokens';
 
 export const MAX_BATCH_WRITES = 500;
@@ -57,6 +58,7 @@ const FILE_KEY = 'file:';
 const ACCOUNTS_KEY = 'accounts';
 const META_KEY = 'meta';
 const VALUE_KEY = 'value:';
+const REMOTE_CONFIG_KEY = 'remoteConfig';
 
 function permissionDenied(): BackendError {
   return new BackendError('permission-denied', 'Missing or insufficient permissions.');
@@ -68,6 +70,7 @@ export class LocalBackend {
   readonly files: FileStorage;
   readonly search = new CourseSearchIndex();
   readonly deliveries = new DeliveryQueue();
+  readonly pushes = new PushChannel((task) => this.deliveries.enqueue(task));
   readonly ready: Promise<void>;
   private readonly functions = new Map<string, CallableFunction>();
   private readonly persistence: KeyValuePersistence;
@@ -81,7 +84,7 @@ export class LocalBackend {
 
   constructor(private readonly options: LocalBackendOptions = {}) {
     this.persistence = options.persistence ?? new MemoryPersistence();
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
     this.accounts = new AccountService(options.hashCost ?? DEFAULT_HASH_COST, this.now);
     this.files = new FileStorage((file) => {
       this.dirtyFiles.set(file.path, file);
@@ -371,6 +374,18 @@ export class LocalBackend {
       if (error instanceof BackendError) throw error;
       throw new BackendError('internal', 'INTERNAL');
     }
+  }
+
+  // ---- remote configuration ----
+
+  async remoteConfig(): Promise<Record<string, string>> {
+    return { ...((await this.loadValue<Record<string, string>>(REMOTE_CONFIG_KEY)) ?? {}) };
+  }
+
+  /** Sets the values the server hands out; a key left out falls back to the app's built-in default. */
+  async setRemoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
+    const texts = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
+    await this.saveValue(REMOTE_CONFIG_KEY, texts);
   }
 
   // ---- accounts, storage and search (thin, for the transport) ----

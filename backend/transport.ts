@@ -12,6 +12,7 @@ import type { WriteOp } from './engine/documentStore';
 import type { BackendError } from './engine/errors';
 import type { QuerySpec } from './engine/query';
 import type { DocumentPayload, LocalBackend } from './localBackend';
+import type { PushListener } from './push/pushChannel';
 import type { CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
 
 export type SessionToken = string | null;
@@ -78,6 +79,10 @@ export interface BackendApi {
   ): Promise<{ path: string; size: number; contentType: string }>;
   getDownloadURL(session: SessionToken, path: string): Promise<string>;
   searchIndex(indexName: string, text: string, options?: SearchOptions): Promise<CourseSearchResponse>;
+
+  // remote configuration and pushes
+  fetchRemoteConfig(): Promise<Record<string, string>>;
+  subscribePushes(listener: PushListener): Unsubscribe;
 
   // development
   outbox(): Promise<OutboxMessage[]>;
@@ -152,6 +157,9 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
       }),
     getDownloadURL: (s, path) => run(() => backend.files.downloadUrl(caller(s), path)),
     searchIndex: (indexName, text, options) => run(() => backend.courseSearch(indexName, text, options)),
+
+    fetchRemoteConfig: () => run(() => backend.remoteConfig()),
+    subscribePushes: (listener) => backend.pushes.subscribe(listener),
 
     outbox: () => run(() => a.outboxMessages()),
   };

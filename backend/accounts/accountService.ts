@@ -78,7 +78,7 @@ export class AccountService {
 
   constructor(
     private hashCost: HashCost = DEFAULT_HASH_COST,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.secret = randomBytes(32);
   }

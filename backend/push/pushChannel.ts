@@ -1,0 +1,39 @@
+// Pushes the backend sends to devices: each subscriber (a device's push client) receives every push.
+
+export interface PushMessage {
+  id: string;
+  title: string;
+  body: string;
+  /** Push data maps hold texts only. */
+  data: Record<string, string>;
+  /** The account the push is meant for; absent for a broadcast. */
+  toUid?: string;
+  sentAt: number;
+}
+
+export type PushListener = (message: PushMessage) => void;
+
+export class PushChannel {
+  private readonly listeners = new Set<PushListener>();
+  private readonly sent: PushMessage[] = [];
+
+  constructor(private readonly schedule: (task: () => void) => void) {}
+
+  subscribe(listener: PushListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  deliver(message: PushMessage): void {
+    this.sent.push(message);
+    for (const listener of [...this.listeners]) {
+      this.schedule(() => {
+        if (this.listeners.has(listener)) listener({ ...message, data: { ...message.data } });
+      });
+    }
+  }
+
+  history(): PushMessage[] {
+    return this.sent.map((m) => ({ ...m, data: { ...m.data } }));
+  }
+}

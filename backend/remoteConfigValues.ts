@@ -1,0 +1,16 @@
+// Remote configuration as the backend serves it: texts by key. Keys it holds no value for are absent,
+// so the app's built-in defaults apply to them.
+import { getBackendApi, getLocalBackend } from './defaultBackend';
+
+export function fetchRemoteConfigValues(): Promise<Record<string, string>> {
+  return getBackendApi().fetchRemoteConfig();
+}
+
+/** Development and tests: the values the server hands out from now on. */
+export async function setRemoteConfigValues(
+  values: Record<string, string | number | boolean>,
+): Promise<void> {
+  const backend = getLocalBackend();
+  await backend.ready;
+  await backend.setRemoteConfig(values);
+}

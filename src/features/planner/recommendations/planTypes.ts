@@ -1,7 +1,7 @@
+import type { StudyDays } from '../../data/models/Profile';
 import type { TopicDecisionCode } from './topicDecision';
 
-/** Weekday name ("Monday" … "Sunday") to whether the student revises that day; a missing day counts as false. */
-export type StudyDays = Record<string, boolean | null | undefined>;
+export type { StudyDays };
 
 export interface PlanSettings {
   recommendationrate: number;
@@ -17,7 +17,7 @@ export interface PlannableTopic {
   name: string;
   courseID: number | string;
   moduleID?: number | string;
-  courseSubject?: string;
+  courseSubject?: string | null;
   notes?: string | null;
   howTo?: string | null;
 }

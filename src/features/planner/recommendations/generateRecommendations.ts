@@ -1,0 +1,30 @@
+import { logCrashlyticsMessage, recordError } from '../../data/analytics/crashlytics';
+import { getAllIncludedTopicsByCourse } from '../../data/localdb/topicQueries';
+import { performanceMonitoring } from '../../../platform/performance';
+import { cancelReminderOfDeletedTask } from './deletedTaskReminder';
+import {
+  RecommendationsGenerator,
+  type GenerateOptions,
+  type GenerateResult,
+  type GeneratorServices,
+} from './RecommendationsGenerator';
+
+/** The app's own services for a run; the reminder cancellation can be swapped for the task operations'. */
+export const appGeneratorServices: GeneratorServices = {
+  readTopicsByCourse: (moduleIDs) => getAllIncludedTopicsByCourse(moduleIDs),
+  cancelReminder: cancelReminderOfDeletedTask,
+  startTrace: (name) => performanceMonitoring.startTrace(name),
+  crashLog: logCrashlyticsMessage,
+  recordError,
+};
+
+/** One plan run; resolves with where planning stopped, rejects with whatever made the run fail. */
+export async function generateRecommendations(
+  { clearExistingRecs = false, onStatusUpdate = null }: GenerateOptions = {},
+  services: GeneratorServices = appGeneratorServices,
+): Promise<GenerateResult> {
+  services.crashLog('[generateRecommendations] creating RecommendationsGenerator clearExistingRecs');
+  const generator = new RecommendationsGenerator(services);
+  services.crashLog('[generateRecommendations] running RecommendationsGenerator.generate');
+  return generator.generate({ clearExistingRecs, onStatusUpdate });
+}

@@ -1,5 +1,8 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { beforeRead } from './readGate';
+import { queueWrite } from './writeQueue';
+
 export const DATABASE_NAME = 'orvik.db';
 
 /** How long a statement waits for another connection's lock before failing with "database is locked". */
@@ -38,8 +41,7 @@ export async function openConnection(): Promise<LocalDatabase> {
   return db;
 }
 
-/** Runs `work` on a fresh connection and closes it afterwards, whatever the outcome. */
-export async function withConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+async function onOwnConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
   const db = await openConnection();
   try {
     return await work(db);
@@ -47,6 +49,17 @@ export async function withConnection<T>(work: (db: LocalDatabase) => Promise<T>)
     // The result (or error) of the work is what matters; a failed close loses nothing.
     await db.closeAsync().catch(() => undefined);
   }
+}
+
+/** Runs `work` (reads) on a fresh connection and closes it afterwards, whatever the outcome. */
+export async function withConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+  await beforeRead();
+  return onOwnConnection(work);
+}
+
+/** Runs `work` in one write transaction on a fresh connection, after the writes asked for before it. */
+export function withWriteTransaction<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+  return queueWrite(() => onOwnConnection((db) => inTransaction(db, () => work(db))));
 }
 
 /** Runs `work` inside one write transaction of `db`; any failure rolls it all back and is raised. */

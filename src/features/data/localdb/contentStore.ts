@@ -1,4 +1,4 @@
-import { inTransaction, withConnection, type LocalDatabase, type SqlValue } from './connection';
+import { withWriteTransaction, type LocalDatabase, type SqlValue } from './connection';
 import { courseContentRows } from './contentRows';
 
 /** Numbers of module, course and topic records received, also when they replaced existing rows. */
@@ -27,13 +27,11 @@ async function writeRows(db: LocalDatabase, statementText: string, rows: SqlValu
  */
 export async function storeCourseContent(answer: unknown): Promise<DownloadCounts> {
   const rows = courseContentRows(answer);
-  await withConnection((db) =>
-    inTransaction(db, async () => {
-      await writeRows(db, REPLACE_COURSE, rows.courses);
-      await writeRows(db, REPLACE_MODULE, rows.modules);
-      await writeRows(db, REPLACE_TOPIC, rows.topics);
-    }),
-  );
+  await withWriteTransaction(async (db) => {
+    await writeRows(db, REPLACE_COURSE, rows.courses);
+    await writeRows(db, REPLACE_MODULE, rows.modules);
+    await writeRows(db, REPLACE_TOPIC, rows.topics);
+  });
   return {
     optionsCount: rows.modules.length,
     coursesCount: rows.courses.length,
@@ -43,22 +41,18 @@ export async function storeCourseContent(answer: unknown): Promise<DownloadCount
 
 /** Deletes every row of the three tables (log-out), all or nothing. Raises failures. */
 export async function clearTopicsDatabase(): Promise<void> {
-  await withConnection((db) =>
-    inTransaction(db, async () => {
-      await db.execAsync('DELETE FROM "courses";');
-      await db.execAsync('DELETE FROM "modules";');
-      await db.execAsync('DELETE FROM "topics";');
-    }),
-  );
+  await withWriteTransaction(async (db) => {
+    await db.execAsync('DELETE FROM "courses";');
+    await db.execAsync('DELETE FROM "modules";');
+    await db.execAsync('DELETE FROM "topics";');
+  });
 }
 
 /** Deletes one course with its modules and topics, all or nothing. Raises failures. */
 export async function removeCourseFromSQL(courseID: CourseID): Promise<void> {
-  await withConnection((db) =>
-    inTransaction(db, async () => {
-      await db.runAsync('DELETE FROM "courses" WHERE "id" = ?;', [courseID]);
-      await db.runAsync('DELETE FROM "modules" WHERE "course_id" = ?;', [courseID]);
-      await db.runAsync('DELETE FROM "topics" WHERE "course_id" = ?;', [courseID]);
-    }),
-  );
+  await withWriteTransaction(async (db) => {
+    await db.runAsync('DELETE FROM "courses" WHERE "id" = ?;', [courseID]);
+    await db.runAsync('DELETE FROM "modules" WHERE "course_id" = ?;', [courseID]);
+    await db.runAsync('DELETE FROM "topics" WHERE "course_id" = ?;', [courseID]);
+  });
 }

@@ -234,3 +234,24 @@ test('a corrupt stored schedule starts empty and keeps working', async () => {
   await scheduler.scheduleAt({ ...reminder, date: START + HOUR });
   expect(await restart(scheduler).getScheduled()).toHaveLength(1);
 });
+
+test('with the app open in two tabs a notification fires in one of them only', async () => {
+  const first = startApp();
+  await first.scheduleAt({ ...reminder, date: START + HOUR });
+  const second = startApp();
+  expect(await second.getScheduled()).toHaveLength(1);
+
+  await advance(HOUR);
+  expect(getPendingNotificationBanners()).toHaveLength(1);
+});
+
+test('a notification cancelled in another tab does not fire', async () => {
+  const first = startApp();
+  const id = await first.scheduleAt({ ...reminder, date: START + HOUR });
+  const second = startApp();
+  await second.getScheduled();
+  await second.cancel(id);
+
+  await advance(HOUR);
+  expect(getPendingNotificationBanners()).toEqual([]);
+});

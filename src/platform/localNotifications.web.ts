@@ -115,6 +115,13 @@ export function createWebLocalNotifications(
   async function fireScheduled(id: string): Promise<void> {
     const item = state.scheduled.find((candidate) => candidate.id === id);
     if (!item) return;
+    // Another tab of the app may have fired or cancelled it already: the stored schedule decides.
+    await writes;
+    const stored = await storage.getItem(storageKey).catch(() => undefined);
+    if (stored !== undefined && !parseState(stored).scheduled.some((candidate) => candidate.id === id)) {
+      state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
+      return;
+    }
     state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
     await persist();
     const { date: _date, ...notification } = item;

@@ -1,26 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { playAnimatedTimings } from '../testing/playAnimatedTimings';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Loading } from './Loading';
 
-// The native driver does not run under Jest: play each timing in JS, landing on its target when its time is up.
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let timer: ReturnType<typeof setTimeout>;
-    const target = config.toValue as number;
-    return {
-      start: () => {
-        timer = setTimeout(
-          () => (value as Animated.Value).setValue(target),
-          (config.delay ?? 0) + (config.duration ?? 0),
-        );
-      },
-      stop: () => clearTimeout(timer),
-      reset: () => clearTimeout(timer),
-    };
-  });
+  playAnimatedTimings();
 });
 afterEach(() => {
   jest.useRealTimers();

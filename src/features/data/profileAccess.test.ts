@@ -94,7 +94,7 @@ describe('while signed out', () => {
   it('still hands out the catalogue references that need no user', async () => {
     expect(getGlobalCourseRef(12).path).toBe('coursesNew/12');
     expect(requestedModulesRefForCourse(12)).not.toBeNull();
-    expect(getProfileRef('someone').path).toBe('profiles/someone');
+    expect(getProfileRef('someone')?.path).toBe('profiles/someone');
   });
 });
 

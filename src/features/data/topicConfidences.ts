@@ -1,7 +1,5 @@
-import { analytics } from '../../platform/analytics';
 import { updateDoc } from '../../platform/cloud/firestore';
-import { recordError } from './analytics/crashlytics';
-import { startDetached } from './analytics/detached';
+import { logPostScore } from './analytics/standardEvents';
 import { ConfidenceValue } from './models/ConfidenceValue';
 import { findUserCourseRef } from './profileAccess';
 
@@ -56,9 +54,7 @@ export async function updateConfidencesForCourse({
   if (ref === null) return null;
   if (ref && Object.keys(entries).length > 0) await updateDoc(ref, entries);
   if (typeof newConfidenceValue === 'number') {
-    startDetached(
-      () => analytics.logPostScore({ character: 'student', score: newConfidenceValue }),
-      recordError,
-    );
+    // Analytics failures are recorded by the facade and never reach the rating's caller.
+    void logPostScore({ character: 'student', score: newConfidenceValue });
   }
 }

@@ -143,17 +143,6 @@ export class SQLiteDatabase {
     return new SQLiteStatement(this, source);
   }
 
-  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
-    await this.execAsync('BEGIN');
-    try {
-      await task();
-      await this.execAsync('COMMIT');
-    } catch (error) {
-      await this.execAsync('ROLLBACK');
-      throw error;
-    }
-  }
-
   async closeAsync(): Promise<void> {
     if (this.closed) return;
     // Closing a connection ends its transaction and drops its temporary tables, as SQLite does.

@@ -94,7 +94,7 @@ test('while loading the close button shows a spinner and still logs and exits', 
   expect(onExit).toHaveBeenCalled();
 });
 
-test.each([
+test.each<[ActionModalProps, string, string]>([
   [{}, 'Actions', 'Close'],
   [{ title: 'Chemistry', subtitle: 'AQA GCSE', cancelText: 'Cancel' }, 'Chemistry', 'Cancel'],
   [{ subtitle: 'never alone' }, 'Actions', 'Close'],
@@ -103,7 +103,7 @@ test.each([
   expect(screen.getByText(heading)).toBeTruthy();
   expect(screen.getByText(close)).toBeTruthy();
   expect(screen.queryByText('never alone')).toBeNull();
-  if ('subtitle' in props && props.title) expect(screen.getByText(props.subtitle!)).toBeTruthy();
+  if (props.title) expect(screen.getByText(props.subtitle!)).toBeTruthy();
   expect(screen.getByText('Delete subject')).toBeTruthy();
 });
 

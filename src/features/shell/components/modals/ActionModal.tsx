@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { ReactNode, useCallback, useRef } from 'react';
+import { ReactNode, useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ export function ActionModal({
   const { colors } = useAppTheme();
   const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
-  const dim = useRef(new Animated.Value(0)).current;
+  const [dim] = useState(() => new Animated.Value(0));
 
   const exit = useCallback(() => {
     dim.stopAnimation();

@@ -1,5 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { onBackendReplaced } from '../../backend/defaultBackend';
+import { subscribeToPushes, type PushMessage } from '../../backend/pushDelivery';
+
 import { devLog } from './devLog';
 import { dismissNotificationBanner } from './notifications/banner';
 import {
@@ -48,6 +51,8 @@ export type PushEventType = keyof PushEventMap;
 export type PushLogLevel = 'none' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'verbose';
 
 export interface PushToDeliver {
+  /** The sender's id for the push; a new one is made when absent. */
+  id?: string;
   title: string;
   body: string;
   data?: Record<string, unknown>;
@@ -109,6 +114,7 @@ class LocalPush {
   private nextPermissionAnswer: boolean | null = null;
   private lastKnownPermission: boolean | null = null;
   private stopWatchingPermission: (() => void) | null = null;
+  private stopReceiving: (() => void) | null = null;
 
   initialize(appId: string): void {
     this.failures.throwIfPlanned('initialize');
@@ -118,6 +124,7 @@ class LocalPush {
     this.stopWatchingPermission ??= watchNotificationPermission((state) => {
       if (this.simulatedPermission === null) this.notePermission(state.granted);
     });
+    this.startReceiving();
     this.log('initialize');
   }
 
@@ -287,7 +294,7 @@ class LocalPush {
   async deliverPush(push: PushToDeliver): Promise<DeliveredPush | null> {
     if (push.externalId !== undefined && push.externalId !== this.state.externalId) return null;
     const notification: PushNotification = {
-      notificationId: uuidv4(),
+      notificationId: push.id ?? uuidv4(),
       title: String(push.title ?? ''),
       body: String(push.body ?? ''),
       additionalData: { ...(push.data ?? {}) },
@@ -375,9 +382,35 @@ class LocalPush {
     this.failures.clear();
     this.stopWatchingPermission?.();
     this.stopWatchingPermission = null;
+    this.stopReceiving?.();
+    this.stopReceiving = null;
     this.simulatedPermission = null;
     this.nextPermissionAnswer = null;
     this.lastKnownPermission = null;
+  }
+
+  /** Pushes sent by the local backend arrive from the moment the service is started. */
+  private startReceiving(): void {
+    if (this.stopReceiving) return;
+    const receive = (message: PushMessage) => {
+      void this.deliverPush({
+        id: message.id,
+        title: message.title,
+        body: message.body,
+        data: message.data,
+        ...(message.toUid !== undefined && { externalId: message.toUid }),
+      });
+    };
+    let unsubscribe = subscribeToPushes(receive);
+    // A backend put in place of the first one (a development reset, a test) sends its own pushes.
+    const stopFollowing = onBackendReplaced(() => {
+      unsubscribe();
+      unsubscribe = subscribeToPushes(receive);
+    });
+    this.stopReceiving = () => {
+      unsubscribe();
+      stopFollowing();
+    };
   }
 
   private notePermission(granted: boolean): void {

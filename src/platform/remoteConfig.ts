@@ -1,3 +1,4 @@
+import { fetchRemoteConfigValues } from '../../backend/remoteConfigValues';
 import { SimulatedFailures } from './simulatedFailures';
 
 export type RemoteConfigDefault = string | number | boolean;
@@ -35,8 +36,8 @@ export interface RemoteConfigRecord {
 
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
-/** Nothing is served until a source is plugged in. */
-const emptySource: RemoteConfigSource = async () => ({});
+/** The served values are the local backend's configuration (changeable in development). */
+const backendSource: RemoteConfigSource = () => fetchRemoteConfigValues();
 
 /**
  * Remote configuration: built-in defaults, fetch-and-activate from the served values, values read as
@@ -47,7 +48,7 @@ class LocalRemoteConfig {
   private active: Record<string, string> = {};
   private fetches = 0;
   private lastFetchStatus: RemoteConfigRecord['lastFetchStatus'] = 'no-fetch-yet';
-  private source: RemoteConfigSource = emptySource;
+  private source: RemoteConfigSource = backendSource;
   private failures = new SimulatedFailures<'fetchAndActivate'>();
 
   /** Adds or replaces defaults; keys not named keep theirs. */
@@ -94,7 +95,7 @@ class LocalRemoteConfig {
     return this.getValue(key).asNumber();
   }
 
-  /** Plugs in where served values come from (the local backend's configuration). */
+  /** Plugs in another source of served values (the local backend's configuration by default). */
   setSource(source: RemoteConfigSource): void {
     this.source = source;
   }
@@ -113,13 +114,13 @@ class LocalRemoteConfig {
     this.failures.failNext(operation, error);
   }
 
-  /** Built-in defaults only, nothing fetched, the default source (for tests). */
+  /** Built-in defaults only, nothing fetched, values served by the local backend (for tests). */
   resetRecord(): void {
     this.defaults = toTexts(REMOTE_CONFIG_DEFAULTS);
     this.active = {};
     this.fetches = 0;
     this.lastFetchStatus = 'no-fetch-yet';
-    this.source = emptySource;
+    this.source = backendSource;
     this.failures.clear();
   }
 }

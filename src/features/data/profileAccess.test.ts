@@ -9,6 +9,7 @@ import {
 import { getAuth, signOut } from '../../platform/cloud/auth';
 import * as functionsClient from '../../platform/cloud/functions';
 import { getDocs } from '../../platform/cloud/firestore';
+import { Course } from './models/Course';
 import {
   changeColourForCourse,
   getEmail,
@@ -138,6 +139,14 @@ describe('user courses', () => {
       order: 2,
       color: '04',
     });
+  });
+
+  it('stores a Course model inside the record as its plain fields', async () => {
+    const fullcourse = new Course({ id: 12, subject: 'Biology', level: 'GCSE', board: 'AQA' });
+    const ref = await setNewCourse({ course: '12', fullcourse, topicCount: undefined });
+    const stored = await serverGet(ref!.path);
+    expect(stored?.fullcourse).toEqual({ ...fullcourse });
+    expect(stored).not.toHaveProperty('topicCount');
   });
 
   it('finds a course by its id as text, the lowest order first, never a number-valued match', async () => {

@@ -1,3 +1,4 @@
+import { aLevelMathematics } from './aLevelMathematics';
 import { aLevelPhysics } from './aLevelPhysics';
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
@@ -15,4 +16,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   gcseHistory,
   gcseEnglishLiterature,
   aLevelPhysics,
+  aLevelMathematics,
 ];

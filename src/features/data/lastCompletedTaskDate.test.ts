@@ -28,8 +28,10 @@ describe('useLastCompletedTaskDateSubscription', () => {
     const { result, unmount } = renderHook(() => useLastCompletedTaskDateSubscription());
     await settle();
     expect(result.current).toBe('2026-03-01');
-    await task('b', { dateCompleted: '2026-03-04' });
-    await settle();
+    await act(async () => {
+      await task('b', { dateCompleted: '2026-03-04' });
+      await settleBackend();
+    });
     expect(result.current).toBe('2026-03-04');
     unmount();
   });

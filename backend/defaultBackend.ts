@@ -1,4 +1,5 @@
 // The backend the app talks to: one per app run, in this process, with state kept across reloads.
+import { installBackendDevTools } from './devTools';
 import { createInProcessTransport, type BackendApi } from './transport';
 import { LocalBackend, type LocalBackendOptions } from './localBackend';
 import { indexedDbAvailable, IndexedDbPersistence } from './persistence/indexedDbPersistence';
@@ -13,7 +14,10 @@ function defaultOptions(): LocalBackendOptions {
 }
 
 export function getLocalBackend(): LocalBackend {
-  if (!backend) backend = new LocalBackend(defaultOptions());
+  if (!backend) {
+    backend = new LocalBackend(defaultOptions());
+    installBackendDevTools();
+  }
   return backend;
 }
 

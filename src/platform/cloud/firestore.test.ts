@@ -216,4 +216,20 @@ describe('access rules', () => {
     });
     await expect(getDoc(doc(db, 'profiles', uid))).resolves.toBeDefined();
   });
+
+  test('a listener the rules refuse reports permission-denied and delivers nothing', async () => {
+    const next = jest.fn();
+    const error = jest.fn();
+    onSnapshot(collection(db, 'profiles/someoneElse/tasks'), next, error);
+    await settleBackend();
+    expect(next).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+  });
+
+  test('the catalogue is readable but not writable', async () => {
+    await expect(getDoc(doc(db, 'coursesNew/1'))).resolves.toBeDefined();
+    await expect(setDoc(doc(db, 'coursesNew/1'), { supercededBy: [] })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
 });

@@ -1,0 +1,117 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { build } from 'esbuild';
+import { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { serveDist } from './support/staticServer';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+// A 1×1 PNG.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+before(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'orvik-backend-page-'));
+  await build({
+    entryPoints: [resolve(__dirname, 'support/localBackendPage.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    outfile: join(root, 'page.js'),
+    logLevel: 'error',
+  });
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html><body><script src="/page.js"></script></body></html>',
+  );
+  server = await serveDist(root);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+}
+
+/** The signed-in uid once the auth state has been restored, or null. */
+function restoredUid(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((ok) => {
+        const { auth } = (window as any).cloud;
+        const stop = auth.onAuthStateChanged(auth.getAuth(), (u: any) => {
+          stop();
+          ok(u ? u.uid : null);
+        });
+      }),
+  );
+}
+
+test('accounts, documents and files survive a reload; the development reset clears them', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await open(page);
+  const uid = await page.evaluate(async (pixel) => {
+    const { auth, firestore, storage } = (window as any).cloud;
+    const { user } = await auth.createUserWithEmailAndPassword(
+      auth.getAuth(),
+      'amy@example.com',
+      'a good password',
+    );
+    await firestore.setDoc(firestore.doc(firestore.getFirestore(), 'profiles', user.uid), {
+      name: 'Amy',
+      at: firestore.serverTimestamp(),
+    });
+    const picture = storage.ref(storage.getStorage(), `profilepictures/${user.uid}/me.png`);
+    await storage.uploadString(picture, `data:image/png;base64,${pixel}`);
+    return user.uid as string;
+  }, PIXEL);
+
+  await page.reload();
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  assert.equal(await restoredUid(page), uid);
+  const after = await page.evaluate(async (id) => {
+    const { firestore, storage } = (window as any).cloud;
+    const snap = await firestore.getDoc(firestore.doc(firestore.getFirestore(), 'profiles', id));
+    const url = await storage.getDownloadURL(
+      storage.ref(storage.getStorage(), `profilepictures/${id}/me.png`),
+    );
+    const img = new Image();
+    await new Promise((ok, fail) => {
+      img.onload = ok;
+      img.onerror = fail;
+      img.src = url;
+    });
+    return {
+      name: snap.data().name,
+      atIsTimestamp: typeof snap.data().at.toMillis === 'function',
+      width: img.naturalWidth,
+    };
+  }, uid);
+  assert.deepEqual(after, { name: 'Amy', atIsTimestamp: true, width: 1 });
+
+  await page.evaluate(() => (window as any).cloud.devTools.reset());
+  await page.reload();
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  assert.equal(await restoredUid(page), null);
+  const signInAfterReset = await page.evaluate(async () => {
+    const { auth } = (window as any).cloud;
+    return auth.signInWithEmailAndPassword(auth.getAuth(), 'amy@example.com', 'a good password').then(
+      () => 'signed in',
+      (e: any) => e.code,
+    );
+  });
+  assert.equal(signInAfterReset, 'auth/user-not-found');
+  await context.close();
+});

@@ -1,3 +1,4 @@
+import { aLevelChemistry } from './aLevelChemistry';
 import { aLevelMathematics } from './aLevelMathematics';
 import { aLevelPhysics } from './aLevelPhysics';
 import { gcseBiology } from './gcseBiology';
@@ -17,4 +18,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   gcseEnglishLiterature,
   aLevelPhysics,
   aLevelMathematics,
+  aLevelChemistry,
 ];

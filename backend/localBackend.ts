@@ -282,26 +282,14 @@ export class LocalBackend {
     onError: (error: BackendError) => void,
   ): () => void {
     const path = assertDocumentPath(pathInput);
-    let active = true;
-    const fail = (error: BackendError) => {
-      active = false;
-      watch.stop();
-      onError(error);
-    };
-    const deliver = (doc: StoredDocument | undefined) => {
-      const payload = payloadOf(path, doc);
-      this.deliveries.enqueue(() => {
-        if (!active) return;
-        if (!canRead(callerOf(), splitPath(path))) return fail(permissionDenied());
-        onNext(payload);
-      });
-    };
-    const watch = this.documents.watchDocument(path, deliver);
-    deliver(watch.initial);
-    return () => {
-      active = false;
-      watch.stop();
-    };
+    return this.listen<StoredDocument | undefined, DocumentPayload>(
+      callerOf,
+      splitPath(path),
+      (onChange) => this.documents.watchDocument(path, onChange),
+      (doc) => payloadOf(path, doc),
+      onNext,
+      onError,
+    );
   }
 
   listenQuery(
@@ -311,26 +299,47 @@ export class LocalBackend {
     onError: (error: BackendError) => void,
   ): () => void {
     const query = this.compileQuery(callerOf(), spec);
-    const segments = splitPath(query.spec.collectionPath);
+    return this.listen<StoredDocument[], DocumentPayload[]>(
+      callerOf,
+      splitPath(query.spec.collectionPath),
+      (onChange) => this.documents.watchQuery(query, onChange),
+      (docs) => docs.map((d) => payloadOf(d.path, d)),
+      onNext,
+      onError,
+    );
+  }
+
+  /**
+   * Watches a result and hands each state of it (the first included) to the delivery queue.
+   * The rules are checked again at each delivery, so a listener whose caller lost access ends.
+   */
+  private listen<S, P>(
+    callerOf: () => Caller,
+    segments: string[],
+    watch: (onChange: (state: S) => void) => { initial: S; stop: () => void },
+    toPayload: (state: S) => P,
+    onNext: (payload: P) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
     let active = true;
-    const deliver = (docs: StoredDocument[]) => {
-      const payload = docs.map((d) => payloadOf(d.path, d));
+    const deliver = (state: S) => {
+      const payload = toPayload(state);
       this.deliveries.enqueue(() => {
         if (!active) return;
         if (!canRead(callerOf(), segments)) {
           active = false;
-          watch.stop();
+          watching.stop();
           onError(permissionDenied());
           return;
         }
         onNext(payload);
       });
     };
-    const watch = this.documents.watchQuery(query, deliver);
-    deliver(watch.initial);
+    const watching = watch(deliver);
+    deliver(watching.initial);
     return () => {
       active = false;
-      watch.stop();
+      watching.stop();
     };
   }
 

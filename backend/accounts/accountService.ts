@@ -68,6 +68,10 @@ function checkNewPassword(password: unknown): string {
   return password;
 }
 
+function passwordEntry(email: string): ProviderEntry {
+  return { providerId: 'password', uid: email, email, displayName: null, photoURL: null };
+}
+
 export class AccountService {
   private secret: Uint8Array;
   private accounts = new Map<string, AccountRecord>();
@@ -240,7 +244,7 @@ export class AccountService {
     const account = this.newAccount({
       email,
       password: hashPassword(password, this.hashCost),
-      providers: [{ providerId: 'password', uid: email, email, displayName: null, photoURL: null }],
+      providers: [passwordEntry(email)],
     });
     return this.result(this.startSession(account, 'password'), account, true, 'password', 'signIn');
   }
@@ -409,13 +413,7 @@ export class AccountService {
       }
       account.email = email;
       account.password = hashPassword(password, this.hashCost);
-      account.providers.push({
-        providerId: 'password',
-        uid: email,
-        email,
-        displayName: null,
-        photoURL: null,
-      });
+      account.providers.push(passwordEntry(email));
     } else {
       const identity = this.checkIdpToken(credential);
       const holder = this.findByProvider(identity.providerId, identity.sub);
@@ -479,13 +477,7 @@ export class AccountService {
     if (!account.providers.some((p) => p.providerId === 'password')) {
       if (!account.email)
         throw authError('missing-email', 'The account has no e-mail address for a password.');
-      account.providers.push({
-        providerId: 'password',
-        uid: account.email,
-        email: account.email,
-        displayName: null,
-        photoURL: null,
-      });
+      account.providers.push(passwordEntry(account.email));
     }
     account.password = hashPassword(checked, this.hashCost);
     // Other devices must sign in again with the new password.
@@ -616,13 +608,7 @@ export class AccountService {
     account.password = hashPassword(password, this.hashCost);
     account.failedSignIns = [];
     if (!account.providers.some((p) => p.providerId === 'password') && account.email) {
-      account.providers.push({
-        providerId: 'password',
-        uid: account.email,
-        email: account.email,
-        displayName: null,
-        photoURL: null,
-      });
+      account.providers.push(passwordEntry(account.email));
     }
     for (const s of [...this.sessions.values()]) if (s.uid === account.uid) this.sessions.delete(s.sid);
     this.changed();

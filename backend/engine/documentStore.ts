@@ -45,6 +45,21 @@ function signatureOf(docs: StoredDocument[]): string {
   return s;
 }
 
+/** Adds a watch under a key and gives the function that removes it again. */
+function addWatch<W>(watches: Map<string, Set<W>>, key: string, watch: W): () => void {
+  let set = watches.get(key);
+  if (!set) {
+    set = new Set();
+    watches.set(key, set);
+  }
+  set.add(watch);
+  const own = set;
+  return () => {
+    own.delete(watch);
+    if (own.size === 0 && watches.get(key) === own) watches.delete(key);
+  };
+}
+
 export class DocumentStore {
   private readonly collections = new Map<string, Map<string, StoredDocument>>();
   private readonly queryWatches = new Map<string, Set<QueryWatch>>();
@@ -205,20 +220,7 @@ export class DocumentStore {
       signature: signatureOf(initial),
       onChange,
     };
-    const key = query.spec.collectionPath;
-    let set = this.queryWatches.get(key);
-    if (!set) {
-      set = new Set();
-      this.queryWatches.set(key, set);
-    }
-    set.add(watch);
-    return {
-      initial,
-      stop: () => {
-        set.delete(watch);
-        if (set.size === 0 && this.queryWatches.get(key) === set) this.queryWatches.delete(key);
-      },
-    };
+    return { initial, stop: addWatch(this.queryWatches, query.spec.collectionPath, watch) };
   }
 
   watchDocument(
@@ -227,18 +229,6 @@ export class DocumentStore {
   ): { initial: StoredDocument | undefined; stop: () => void } {
     const initial = this.get(path);
     const watch: DocumentWatch = { version: initial?.version ?? -1, onChange };
-    let set = this.documentWatches.get(path);
-    if (!set) {
-      set = new Set();
-      this.documentWatches.set(path, set);
-    }
-    set.add(watch);
-    return {
-      initial,
-      stop: () => {
-        set.delete(watch);
-        if (set.size === 0 && this.documentWatches.get(path) === set) this.documentWatches.delete(path);
-      },
-    };
+    return { initial, stop: addWatch(this.documentWatches, path, watch) };
   }
 }

@@ -6,10 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { devKitPageForUrl } from './features/shell/devKitPage/devKitRoute';
 import { FONT_FACES } from './features/shell/fontFaces';
 
 type StackParams = { Welcome: undefined; Next: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
+// Development builds only: the kit page at /dev/kit.
+const DevKitPage = devKitPageForUrl();
 
 function WelcomeScreen({ navigation }: NativeStackScreenProps<StackParams, 'Welcome'>) {
   return (
@@ -37,6 +40,7 @@ function NextScreen() {
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   if (!fontsLoaded && !fontError) return null;
+  if (DevKitPage) return <DevKitPage />;
   return (
     <SafeAreaProvider>
       <PaperProvider>

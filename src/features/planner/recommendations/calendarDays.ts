@@ -10,8 +10,23 @@ export function parseDay(day: string): Date {
   return parse(day, DAY_PATTERN, new Date(2000, 0, 1));
 }
 
+// A run reads the same few hundred day texts thousands of times, and parsing is the slow part.
+const weekdayByDay = new Map<string, string | null>();
+const CACHE_LIMIT = 5000;
+
+function cachedWeekday(day: string): string | null {
+  let name = weekdayByDay.get(day);
+  if (name === undefined) {
+    const date = DAY_TEXT.test(day) ? parseDay(day) : null;
+    name = date && isValid(date) ? format(date, 'EEEE') : null;
+    if (weekdayByDay.size >= CACHE_LIMIT) weekdayByDay.clear();
+    weekdayByDay.set(day, name);
+  }
+  return name;
+}
+
 export function isDayText(value: unknown): value is string {
-  return typeof value === 'string' && DAY_TEXT.test(value) && isValid(parseDay(value));
+  return typeof value === 'string' && cachedWeekday(value) !== null;
 }
 
 export function dayText(date: Date): string {
@@ -27,7 +42,7 @@ export function calendarDaysBetween(from: string, to: string): number {
   return differenceInCalendarDays(parseDay(to), parseDay(from));
 }
 
-/** English weekday name ("Monday" … "Sunday") of a day text. */
-export function weekdayName(day: string): string {
-  return format(parseDay(day), 'EEEE');
+/** English weekday name ("Monday" … "Sunday") of a day text; null when it is not a day. */
+export function weekdayName(day: string): string | null {
+  return cachedWeekday(day);
 }

@@ -94,7 +94,8 @@ export class PlanningRun<T extends PlannableTopic = PlannableTopic, D extends St
 
   isStudyDay(day: unknown): boolean {
     if (!isDayText(day)) return false;
-    return this.inputs.studydays?.[weekdayName(day)] === true;
+    const name = weekdayName(day);
+    return name !== null && this.inputs.studydays?.[name] === true;
   }
 
   isDateStringIsInPlanningArea(day: unknown): day is string {

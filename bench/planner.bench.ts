@@ -1,0 +1,184 @@
+// The plan generator for a heavy student (10 courses, 3,000 topics, every day a study day, 15 topics a
+// day, 12 weeks ahead, 1,500 existing recommendations) against the local backend and the local course
+// database: a clearing run, then the next day's top-up run. Beside it, the planning alone on growing
+// planning areas, which must grow with the number of days, not with days times topics.
+import Module from 'node:module';
+import { join } from 'node:path';
+
+import { report, timePerRun } from './measure';
+
+type Resolver = (request: string, ...rest: unknown[]) => string;
+
+const COURSES = 10;
+const MODULES_PER_COURSE = 10;
+const TOPICS_PER_MODULE = 30;
+const EXISTING_RECOMMENDATIONS = 1500;
+const EVERY_DAY = Object.fromEntries(
+  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((d) => [d, true]),
+);
+
+/**
+ * Node has neither native SQLite nor React Native: the SQLite stand-in of the Jest tests takes the
+ * place of expo-sqlite, and the one React Native member that the date helpers load (the screen
+ * size) gets a fixed answer.
+ */
+function standInNativeModules(): void {
+  const loader = Module as unknown as { _resolveFilename: Resolver };
+  const resolve = loader._resolveFilename;
+  const sqlite = require.resolve(join(__dirname, '..', 'jest', 'mocks', 'expo-sqlite.ts'));
+  const reactNative = join(__dirname, 'react-native-stand-in.js');
+  const stub = new Module(reactNative);
+  stub.filename = reactNative;
+  stub.loaded = true;
+  stub.exports = { Dimensions: { get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }) } };
+  require.cache[reactNative] = stub;
+  loader._resolveFilename = (request, ...rest) => {
+    if (request === 'expo-sqlite') return sqlite;
+    if (request === 'react-native') return reactNative;
+    return resolve(request, ...rest);
+  };
+}
+
+export async function run(): Promise<void> {
+  standInNativeModules();
+  const { getLocalBackend } = await import('../backend/defaultBackend');
+  const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
+  const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
+  const { storeCourseContent } = await import('../src/features/data/localdb/contentStore');
+  const { catalogueAnswer } = await import('../src/features/data/localdb/courseContentFixture');
+  const { getAllIncludedTopicsByCourse } = await import('../src/features/data/localdb/topicQueries');
+  const { performanceMonitoring } = await import('../src/platform/performance');
+  const { RecommendationsGenerator } =
+    await import('../src/features/planner/recommendations/RecommendationsGenerator');
+  const { addDaysToDay, dayText } = await import('../src/features/planner/recommendations/calendarDays');
+  const { planRecommendations } = await import('../src/features/planner/recommendations/planningRun');
+
+  // Content and the student.
+  await initialiseDatabase();
+  const answer = catalogueAnswer(COURSES, MODULES_PER_COURSE, TOPICS_PER_MODULE);
+  await storeCourseContent(answer);
+  await resetLocalBackend();
+  const { uid } = await signInTestStudent({
+    profile: {
+      recommendationrate: 15,
+      recommendationweeksforward: 12,
+      recommendationRescheduleDelay: 3,
+      recommendationsShouldAlternate: true,
+      studydays: EVERY_DAY,
+    },
+  });
+  const topics = answer.topics;
+  const today = dayText(new Date());
+  const writes: { type: 'set'; path: string; data: Record<string, unknown> }[] = [];
+  for (let c = 1; c <= COURSES; c++) {
+    const options = answer.options.filter((m) => m.course.id === c).map((m) => String(m.id));
+    const confidences = Object.fromEntries(
+      topics.filter((t, i) => t.course.id === c && i % 10 === 0).map((t) => [String(t.id), 3]),
+    );
+    writes.push({
+      type: 'set',
+      path: `profiles/${uid}/ucourses/u${c}`,
+      data: { course: String(c), options, order: c, confidences },
+    });
+  }
+  // Over the last 10 days and the coming 12 weeks: about half of the past ones done, a few ahead.
+  for (let i = 0; i < EXISTING_RECOMMENDATIONS; i++) {
+    const t = topics[(i * 7) % topics.length];
+    const offset = (i % 95) - 10;
+    writes.push({
+      type: 'set',
+      path: `profiles/${uid}/tasks/r${String(i).padStart(5, '0')}`,
+      data: {
+        name: t.name,
+        topic: { id: t.id, name: t.name, courseID: t.course.id, moduleID: t.module.id },
+        dateDue: addDaysToDay(today, offset),
+        completed: offset < 0 ? i % 2 === 0 : i % 50 === 0,
+        deletedDate: null,
+        isRecommendation: true,
+        isTopic: true,
+        notificationId: i % 7 === 0 ? `n-${i}` : null,
+      },
+    });
+  }
+  getLocalBackend().serverDocuments().commit(writes);
+
+  // One run, split by its status changes: reads until the walk starts, the work in memory until the
+  // commit starts, then the writes (commit, reminders and the log document).
+  const timedRun = async (label: string, clearExistingRecs: boolean, now: Date) => {
+    const marks: Record<string, number> = {};
+    let cancelled = 0;
+    const generator = new RecommendationsGenerator({
+      readTopicsByCourse: getAllIncludedTopicsByCourse,
+      cancelReminder: async (task) => (task.notificationId ? (cancelled += 1) : null),
+      startTrace: (name) => performanceMonitoring.startTrace(name),
+      crashLog: () => {},
+      recordError: (error) => {
+        throw error;
+      },
+      now: () => now,
+    });
+    const start = performance.now();
+    await generator.generate({
+      clearExistingRecs,
+      onStatusUpdate: (status) => (marks[status] = performance.now()),
+    });
+    const end = performance.now();
+    const inMemory = marks['finalising plan'] - marks['inspecting current plan'];
+    const operations = generator.batcher?.operations ?? [];
+    const deletions = operations.filter((op) => op.action === 'delete').length;
+    report(`${label}: wall time`, end - start, 'ms');
+    report(
+      `${label}: reads (profile, courses, tasks, local topics)`,
+      marks['inspecting current plan'] - start,
+      'ms',
+    );
+    report(`${label}: outside the database and document writes`, inMemory, 'ms');
+    report(`${label}: writes (commit, reminders, log)`, end - marks['finalising plan'], 'ms');
+    report(
+      `${label}: document writes (${deletions} deletions, ${operations.length - deletions} new tasks, 1 log)`,
+      operations.length + 1,
+      'writes',
+    );
+    report(`${label}: reminders cancelled after the commit`, cancelled, 'reminders');
+  };
+
+  const now = new Date();
+  await timedRun('clearing run', true, now);
+  await timedRun(
+    'next-day top-up run',
+    false,
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9),
+  );
+
+  // Planning alone, fed directly: the same catalogue at 3 topics a day, so no course runs out.
+  const byCourse = await getAllIncludedTopicsByCourse(answer.options.map((m) => String(m.id)));
+  const allOptionsHash = Object.fromEntries(answer.options.map((m) => [String(m.id), true as const]));
+  const courseIDsHash = Object.fromEntries(Object.keys(byCourse).map((id) => [id, true as const]));
+  let perDay: number[] = [];
+  for (const weeks of [12, 24, 48]) {
+    const inputs = {
+      clearExistingRecs: true,
+      settings: {
+        recommendationrate: 3,
+        recommendationweeksforward: weeks,
+        recommendationRescheduleDelay: 3,
+        recommendationsShouldAlternate: true,
+        recommendationsShouldExcludeConfidentTopics: true,
+      },
+      studydays: EVERY_DAY,
+      today,
+      allConfidencesHash: {},
+      allOptionsHash,
+      courseIDsHash,
+      recentlyCompletedDatesByTopicID: {},
+      topicsByCourse: byCourse,
+      existingRecommendations: [],
+      otherTopicTasks: [],
+    };
+    const days = 7 * weeks + 1;
+    const ms = await timePerRun(() => planRecommendations(inputs), 10, 2);
+    perDay = [...perDay, ms / days];
+    report(`planning only, ${COURSES * MODULES_PER_COURSE * TOPICS_PER_MODULE} topics, ${days} days`, ms);
+    report(`planning only, per day planned (${days} days)`, (ms / days) * 1000, 'µs/day');
+  }
+}

@@ -3,6 +3,7 @@ import { aLevelMathematics } from './aLevelMathematics';
 import { aLevelPhysics } from './aLevelPhysics';
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
+import { gcseCombinedScience } from './gcseCombinedScience';
 import { gcseEnglishLiterature } from './gcseEnglishLiterature';
 import { gcseHistory } from './gcseHistory';
 import { gcseMathematics } from './gcseMathematics';
@@ -19,4 +20,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   aLevelPhysics,
   aLevelMathematics,
   aLevelChemistry,
+  gcseCombinedScience,
 ];

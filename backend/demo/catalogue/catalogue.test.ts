@@ -64,13 +64,19 @@ describe('demo catalogue', () => {
     expect(new Set(texts).size).toBe(texts.length);
   });
 
-  test('replacements of an expired course name other courses of the catalogue', () => {
-    const ids = new Set(DEMO_COURSES.map((c) => c.id));
+  test('every replacement of an expired course is a current course of the catalogue', () => {
+    const byId = new Map(DEMO_COURSES.map((c) => [c.id, c]));
+    const expired = DEMO_COURSES.filter((c) => c.expired);
+    expect(expired.length).toBeGreaterThan(0);
     for (const course of DEMO_COURSES) {
-      for (const replacement of course.supercededBy ?? []) {
-        expect(course.expired).toBe(true);
-        expect(replacement).not.toBe(course.id);
-        expect(ids.has(replacement)).toBe(true);
+      if (!course.expired) expect(course.supercededBy ?? []).toEqual([]);
+    }
+    for (const course of expired) {
+      expect(course.expirationText?.trim()).toBeTruthy();
+      expect(course.supercededBy?.length).toBeGreaterThan(0);
+      for (const id of course.supercededBy ?? []) {
+        expect(byId.has(id)).toBe(true);
+        expect(byId.get(id)?.expired).toBeFalsy();
       }
     }
   });

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './support/browser';
+import { serveDist } from './support/staticServer';
+
+// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it).
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openKit(colorScheme: 'light' | 'dark', height = 900): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 430, height }, colorScheme });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${server.url}/dev/kit`);
+  await page.getByText('Interface kit').waitFor();
+  assert.deepEqual(errors, []);
+  return page;
+}
+
+const backgroundOf = (page: Page) =>
+  page.getByTestId('kit-scroll').evaluate((el) => {
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+
+for (const [scheme, background] of [
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(24, 24, 24)'],
+] as const) {
+  test(`the kit page draws every control in the ${scheme} theme`, async () => {
+    // tall enough to hold the whole page, so one screenshot shows it all
+    const page = await openKit(scheme, 3600);
+    assert.equal(await backgroundOf(page), background);
+    await page.waitForTimeout(500);
+    await screenshot(page, `kit-${scheme}`);
+    await page.close();
+  });
+}
+
+test('the rating popover sets a confidence and closes', async () => {
+  const page = await openKit('light');
+  await page.getByLabel('Update confidence level').click();
+  await page.getByText('Rate your progress').waitFor();
+  await page.getByText('Photosynthesis').waitFor();
+  await screenshot(page, 'kit-rating-popover');
+  await page.getByText('Needs more practice').click();
+  await page.getByText('Rated 2').waitFor();
+  await page.getByText('Rate your progress').waitFor({ state: 'hidden' });
+  await page.close();
+});
+
+test('an alert shows at the top in its colour', async () => {
+  const page = await openKit('dark');
+  await page.getByLabel('Show info alert').click();
+  const message = page.getByText('A sample info alert');
+  await message.waitFor();
+  const box = await message.boundingBox();
+  assert.ok(box && box.y < 120, `alert sits at the top, got y=${box?.y}`);
+  await screenshot(page, 'kit-alert-dark');
+  await page.close();
+});
+
+for (const [opener, shot] of [
+  ['Open action sheet', 'kit-action-sheet'],
+  ['Open confirmation', 'kit-action-confirmation'],
+] as const) {
+  test(`${opener}: the sheet shows over a dimmed screen and closes`, async () => {
+    const page = await openKit('light');
+    await page.getByLabel(opener).click();
+    await page.getByLabel('Close action modal button').waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, shot);
+    await page.getByLabel('Close action modal button').click();
+    await page.getByLabel('Close action modal button').waitFor({ state: 'detached' });
+    await page.close();
+  });
+}
+
+test('the dimmed screen closes the sheet too', async () => {
+  const page = await openKit('dark');
+  await page.getByLabel('Open action sheet').click();
+  await page.getByLabel('Exit Study Session').waitFor();
+  await page.mouse.click(200, 60);
+  await page.getByLabel('Close action modal button').waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('the date picker works in the browser', async () => {
+  const page = await openKit('light');
+  await page.getByLabel('Pick a date').click();
+  const input = page.getByLabel('Date', { exact: true });
+  await input.waitFor();
+  await input.fill('2027-06-02');
+  await screenshot(page, 'kit-date-picker');
+  await page.getByLabel('Confirm picker').click();
+  await input.waitFor({ state: 'detached' });
+  assert.match((await page.getByLabel('Picked value').textContent()) ?? '', /^2027-06-0[12]/);
+
+  await page.getByLabel('Pick a time').click();
+  const time = page.getByLabel('Time', { exact: true });
+  await time.fill('07:45');
+  await page.getByLabel('Cancel picker').click();
+  await time.waitFor({ state: 'detached' });
+  await page.close();
+});

@@ -597,7 +597,7 @@ Ethanol from fermentation is sometimes called **carbon-neutral**, but energy for
           name: 'Mass spectrometry and infrared spectroscopy',
           order: 5,
           notes:
-            "A mass spectrum's molecular ion peak gives the relative molecular mass of a compound. An infrared spectrum identifies functional groups from their absorptions, such as the broad O–H band and the sharp C=O peak near 1700 cm^−1^.",
+            "A mass spectrum's molecular ion peak gives the relative molecular mass of a compound. An infrared spectrum identifies functional groups from their absorptions, such as the broad O–H band and the sharp C=O peak near 1700 cm⁻¹.",
           howTo: `## Time-of-flight mass spectrometry
 1. **Ionisation** – by electrospray (molecules gain H^+^) or electron impact (an electron is knocked off).
 2. **Acceleration** – ions are accelerated by an electric field so they all have the same kinetic energy.
@@ -686,7 +686,7 @@ A negative ΔG says nothing about **rate**: a high activation energy can make a 
           name: 'Rate equations',
           order: 2,
           notes:
-            'A rate equation has the form rate = k[A]^m^[B]^n^, where the orders are found by experiment. The rate-determining step is the slowest step in a mechanism, and the Arrhenius equation k = Ae^−Ea/RT^ links k to temperature.',
+            'A rate equation has the form rate = k[A]ᵐ[B]ⁿ, where the orders are found by experiment. The rate-determining step is the slowest step in a mechanism, and the Arrhenius equation k = Ae^(−Ea/RT) links k to temperature.',
           howTo: `## The rate equation
 rate = k[A]^m^[B]^n^
 
@@ -764,7 +764,7 @@ The **equivalence point** shows a steep rise. Choose an indicator whose colour c
           name: 'Electrode potentials and cells',
           order: 4,
           notes:
-            'A standard electrode potential is measured against the standard hydrogen electrode at 298 K, 100 kPa and 1.00 mol dm^−3^. The e.m.f. of a cell is E°(right) − E°(left), and the more positive half-cell is reduced.',
+            'A standard electrode potential is measured against the standard hydrogen electrode at 298 K, 100 kPa and 1.00 mol dm⁻³. The e.m.f. of a cell is E°(right) − E°(left), and the more positive half-cell is reduced.',
           howTo: `## Half-cells
 A metal dipping into a solution of its ions sets up an equilibrium, e.g. Zn^2+^(aq) + 2e^−^ ⇌ Zn(s). Its potential is measured against the **standard hydrogen electrode** (SHE), defined as 0.00 V.
 

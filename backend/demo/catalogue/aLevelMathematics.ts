@@ -20,7 +20,7 @@ export const aLevelMathematics: DemoCourse = {
           name: 'Quadratics and the discriminant',
           order: 1,
           notes:
-            'Completing the square writes ax^2^ + bx + c in the form a(x + p)^2^ + q, giving the turning point. The discriminant b^2^ − 4ac decides whether a quadratic has two, one or no real roots.',
+            'Completing the square writes ax² + bx + c in the form a(x + p)² + q, giving the turning point. The discriminant b² − 4ac decides whether a quadratic has two, one or no real roots.',
           howTo: `## Completing the square
 x^2^ + bx + c = (x + b/2)^2^ − (b/2)^2^ + c
 
@@ -99,7 +99,7 @@ If (x + 2) is a factor of x^3^ + px^2^ − 4x − 12, then f(−2) = 0:
           name: 'Circles',
           order: 3,
           notes:
-            "A circle with centre (a, b) and radius r has equation (x − a)^2^ + (y − b)^2^ = r^2^. Complete the square to find the centre and radius, and use the facts that a tangent is perpendicular to a radius and a chord's perpendicular bisector passes through the centre.",
+            "A circle with centre (a, b) and radius r has equation (x − a)² + (y − b)² = r². Complete the square to find the centre and radius, and use the facts that a tangent is perpendicular to a radius and a chord's perpendicular bisector passes through the centre.",
           howTo: `## The equation of a circle
 (x − a)^2^ + (y − b)^2^ = r^2^
 
@@ -137,7 +137,7 @@ The centre lies where the perpendicular bisectors of two chords meet.
           name: 'The binomial expansion',
           order: 4,
           notes:
-            "For a positive integer n, (a + b)^n^ expands with coefficients nCr from Pascal's triangle. The general term is nCr a^n−r^ b^r^, and the expansion can give approximations when b is small.",
+            "For a positive integer n, (a + b)ⁿ expands with coefficients nCr from Pascal's triangle. The general term is nCr aⁿ⁻ʳ bʳ, and the expansion can give approximations when b is small.",
           howTo: `## Pascal's triangle
 Each number is the sum of the two above it:
 
@@ -183,7 +183,7 @@ Use the first few terms when x is small: (1 + x)^10^ ≈ 1 + 10x + 45x^2^. For 1
           name: 'Exponentials and logarithms',
           order: 5,
           notes:
-            'log_a x is the power to which a must be raised to give x, so log_a x = n means a^n^ = x. The laws of logarithms turn products into sums, and e^x^, whose gradient equals itself, models exponential growth and decay.',
+            'log_a x is the power to which a must be raised to give x, so log_a x = n means aⁿ = x. The laws of logarithms turn products into sums, and eˣ, whose gradient equals itself, models exponential growth and decay.',
           howTo: `## Definition
 log_a x = n means a^n^ = x
 
@@ -229,7 +229,7 @@ y = e^x^ passes through (0, 1) with asymptote y = 0; y = ln x is its reflection 
           name: 'Trigonometric identities and equations',
           order: 1,
           notes:
-            'The key identities are tan θ = sin θ / cos θ and sin^2^θ + cos^2^θ = 1. To solve a trigonometric equation, find the principal value with the inverse function, then use the symmetry of the graph to find every solution in the range.',
+            'The key identities are tan θ = sin θ / cos θ and sin²θ + cos²θ = 1. To solve a trigonometric equation, find the principal value with the inverse function, then use the symmetry of the graph to find every solution in the range.',
           howTo: `## Identities
 - tan θ ≡ sin θ / cos θ
 - sin^2^θ + cos^2^θ ≡ 1
@@ -268,7 +268,7 @@ For small angles in radians: sin θ ≈ θ, tan θ ≈ θ, cos θ ≈ 1 − θ^2
           name: 'Differentiation: gradients and tangents',
           order: 2,
           notes:
-            'The derivative dy/dx gives the gradient of a curve at any point and can be found from first principles as a limit. For y = x^n^, dy/dx = nx^n−1^, which gives tangents and normals at a point.',
+            'The derivative dy/dx gives the gradient of a curve at any point and can be found from first principles as a limit. For y = xⁿ, dy/dx = nxⁿ⁻¹, which gives tangents and normals at a point.',
           howTo: `## From first principles
 The gradient of the curve y = f(x) at x is the limit of the gradient of a chord:
 
@@ -308,7 +308,7 @@ d^2^y/dx^2^ is the rate of change of the gradient. The curve is **convex** where
           name: 'Stationary points and optimisation',
           order: 3,
           notes:
-            'At a stationary point dy/dx = 0; the sign of d^2^y/dx^2^ shows whether it is a minimum (positive) or maximum (negative). Optimisation problems build a formula in one variable, differentiate and set the derivative to zero.',
+            'At a stationary point dy/dx = 0; the sign of d²y/dx² shows whether it is a minimum (positive) or maximum (negative). Optimisation problems build a formula in one variable, differentiate and set the derivative to zero.',
           howTo: `## Finding stationary points
 1. Differentiate to find dy/dx.
 2. Solve dy/dx = 0.
@@ -346,7 +346,7 @@ Use the second derivative:
           name: 'The chain, product and quotient rules',
           order: 4,
           notes:
-            'The chain rule differentiates composite functions: dy/dx = dy/du × du/dx. The product rule is (uv)′ = u′v + uv′ and the quotient rule is (u/v)′ = (u′v − uv′)/v^2^.',
+            'The chain rule differentiates composite functions: dy/dx = dy/du × du/dx. The product rule is (uv)′ = u′v + uv′ and the quotient rule is (u/v)′ = (u′v − uv′)/v².',
           howTo: `## Standard derivatives
 | f(x) | f′(x) |
 |---|---|
@@ -399,7 +399,7 @@ dy/dx = 1 / (dx/dy), which helps differentiate x = f(y).
           name: 'Integration and area',
           order: 5,
           notes:
-            'Integration reverses differentiation: the integral of x^n^ is x^n+1^/(n + 1) + c for n ≠ −1. A definite integral gives the area between a curve and the x-axis, and substitution and integration by parts handle harder integrals.',
+            'Integration reverses differentiation: the integral of xⁿ is xⁿ⁺¹/(n + 1) + c for n ≠ −1. A definite integral gives the area between a curve and the x-axis, and substitution and integration by parts handle harder integrals.',
           howTo: `## Indefinite integrals
 ∫ x^n^ dx = x^n+1^ / (n + 1) + c, for n ≠ −1
 
@@ -482,7 +482,7 @@ Comment on:
           name: 'Measures of location and spread',
           order: 2,
           notes:
-            'The mean and standard deviation summarise data, with σ^2^ = Σx^2^/n − (mean)^2^. The median and interquartile range resist extreme values, and an outlier is often defined as more than 1.5 × IQR beyond a quartile.',
+            'The mean and standard deviation summarise data, with σ² = Σx²/n − (mean)². The median and interquartile range resist extreme values, and an outlier is often defined as more than 1.5 × IQR beyond a quartile.',
           howTo: `## Location
 - **Mean**: x̄ = Σx / n, or Σfx / Σf for a frequency table.
 - **Median** and **quartiles** split ordered data into quarters. For grouped data, estimate them by **linear interpolation**.
@@ -522,7 +522,7 @@ Adding or subtracting a constant does **not** change the spread.
           name: 'The binomial distribution',
           order: 3,
           notes:
-            'X ~ B(n, p) models the number of successes in n independent trials, each with the same probability p of success. P(X = r) = nCr p^r^ (1 − p)^n−r^, and cumulative probabilities come from the calculator.',
+            'X ~ B(n, p) models the number of successes in n independent trials, each with the same probability p of success. P(X = r) = nCr pʳ (1 − p)ⁿ⁻ʳ, and cumulative probabilities come from the calculator.',
           howTo: `## Conditions
 A binomial model X ~ B(n, p) fits when:
 1. there is a **fixed number** of trials, n;
@@ -562,7 +562,7 @@ Seeds germinate with probability 0.8. In a packet of 20, find P(at least 18 germ
           name: 'The normal distribution',
           order: 4,
           notes:
-            'X ~ N(μ, σ^2^) is a symmetrical, bell-shaped distribution for continuous data. Standardise with Z = (X − μ)/σ, and remember about 68%, 95% and 99.7% of data lie within 1, 2 and 3 standard deviations of the mean.',
+            'X ~ N(μ, σ²) is a symmetrical, bell-shaped distribution for continuous data. Standardise with Z = (X − μ)/σ, and remember about 68%, 95% and 99.7% of data lie within 1, 2 and 3 standard deviations of the mean.',
           howTo: `## Features
 A **normal distribution** X ~ N(μ, σ^2^):
 - is **continuous** and **bell-shaped**;

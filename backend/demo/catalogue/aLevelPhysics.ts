@@ -482,7 +482,7 @@ Energy to turn 0.20 kg of ice at 0 °C into water at 20 °C (Lf = 3.34 × 10^5^ 
           name: 'Ideal gases and kinetic theory',
           order: 2,
           notes:
-            'An ideal gas obeys pV = nRT = NkT. Kinetic theory links the pressure of a gas to the motion of its molecules, pV = ⅓Nmc^2^, and shows the mean kinetic energy of a molecule is (3/2)kT.',
+            'An ideal gas obeys pV = nRT = NkT. Kinetic theory links the pressure of a gas to the motion of its molecules, pV = ⅓Nmc², and shows the mean kinetic energy of a molecule is (3/2)kT.',
           howTo: `## The gas laws
 For a fixed mass of gas:
 - **Boyle's law**: pV = constant at constant temperature.
@@ -529,7 +529,7 @@ Moles of gas in 0.050 m^3^ at 1.0 × 10^5^ Pa and 300 K: n = pV/RT = 5000 ÷ 249
           name: 'Circular motion',
           order: 3,
           notes:
-            'An object moving in a circle at constant speed is accelerating towards the centre, with a = v^2^/r = ω^2^r. The resultant centripetal force F = mv^2^/r is provided by another force, such as tension, friction or gravity.',
+            'An object moving in a circle at constant speed is accelerating towards the centre, with a = v²/r = ω²r. The resultant centripetal force F = mv²/r is provided by another force, such as tension, friction or gravity.',
           howTo: `## Angles and angular velocity
 Circular motion uses **radians**: 2π rad = 360°. Arc length s = rθ.
 
@@ -568,7 +568,7 @@ At the top of a loop, weight and tension both point to the centre; at the bottom
           name: 'Simple harmonic motion',
           order: 4,
           notes:
-            'Simple harmonic motion has an acceleration proportional to displacement and directed towards equilibrium, a = −ω^2^x. The period of a simple harmonic oscillator does not depend on its amplitude, and energy swaps between kinetic and potential forms.',
+            'Simple harmonic motion has an acceleration proportional to displacement and directed towards equilibrium, a = −ω²x. The period of a simple harmonic oscillator does not depend on its amplitude, and energy swaps between kinetic and potential forms.',
           howTo: `## The defining equation
 An object moves with **simple harmonic motion** (SHM) when its acceleration is **proportional to its displacement** and always directed towards the equilibrium position:
 
@@ -607,7 +607,7 @@ Total energy is constant without damping: E = ½ m ω^2^ A^2^. Kinetic energy is
           name: 'Gravitational fields and orbits',
           order: 5,
           notes:
-            "Newton's law of gravitation gives the force between two masses, F = −GMm/r^2^, and field strength g = GM/r^2^. For a circular orbit, gravity provides the centripetal force, which leads to Kepler's third law, T^2^ ∝ r^3^.",
+            "Newton's law of gravitation gives the force between two masses, F = −GMm/r², and field strength g = GM/r². For a circular orbit, gravity provides the centripetal force, which leads to Kepler's third law, T² ∝ r³.",
           howTo: `## Gravitational field strength
 **g** is the force per unit mass at a point: g = F / m (N kg^−1^).
 
@@ -655,7 +655,7 @@ The **escape velocity** comes from ½mv^2^ = GMm/r, so v = √(2GM/r).
           name: 'Capacitors',
           order: 1,
           notes:
-            'A capacitor stores charge Q = CV and energy W = ½QV = ½CV^2^. Through a resistor it charges and discharges exponentially with time constant τ = CR.',
+            'A capacitor stores charge Q = CV and energy W = ½QV = ½CV². Through a resistor it charges and discharges exponentially with time constant τ = CR.',
           howTo: `## Capacitance
 A capacitor is two conducting plates separated by an **insulator** (dielectric). When charged, the plates carry equal and opposite charges.
 
@@ -701,7 +701,7 @@ Flash guns, back-up power supplies and smoothing the output of rectifiers.
           name: 'Electric fields',
           order: 2,
           notes:
-            "Coulomb's law gives the force between two point charges, F = Qq/4πε₀r^2^, an inverse square law like gravity but able to repel as well as attract. Between parallel plates the field is uniform, E = V/d, and charged particles follow parabolic paths.",
+            "Coulomb's law gives the force between two point charges, F = Qq/4πε₀r², an inverse square law like gravity but able to repel as well as attract. Between parallel plates the field is uniform, E = V/d, and charged particles follow parabolic paths.",
           howTo: `## Electric field strength
 E is the force per unit **positive** charge: E = F / Q (N C^−1^, equivalent to V m^−1^).
 
@@ -824,7 +824,7 @@ These are caused by the **weak interaction**.
           name: 'Radioactivity and nuclear energy',
           order: 5,
           notes:
-            'Radioactive decay is random and spontaneous; activity A = λN and N = N₀e^−λt^, with half-life t½ = ln 2 / λ. Binding energy comes from mass defect through E = mc^2^, and both fission and fusion release energy by moving nuclei towards iron.',
+            'Radioactive decay is random and spontaneous; activity A = λN and N = N₀e^(−λt), with half-life t½ = ln 2 / λ. Binding energy comes from mass defect through E = mc², and both fission and fusion release energy by moving nuclei towards iron.',
           howTo: `## Types of radiation
 | | Nature | Ionising | Stopped by |
 |---|---|---|---|

@@ -144,7 +144,7 @@ Metals are a lattice of **positive ions** in a "sea" of **delocalised electrons*
           name: 'Relative formula mass and moles',
           order: 5,
           notes:
-            'Relative formula mass (Mr) is the sum of the relative atomic masses in a formula. One mole of a substance has a mass in grams equal to its Mr and contains 6.02 × 10^23 particles; moles = mass ÷ Mr.',
+            'Relative formula mass (Mr) is the sum of the relative atomic masses in a formula. One mole of a substance has a mass in grams equal to its Mr and contains 6.02 × 10²³ particles; moles = mass ÷ Mr.',
           howTo: `## Relative formula mass
 
 Add up the **relative atomic masses** (Ar) of every atom in the formula.

@@ -335,7 +335,7 @@ Pick the fuse rating just above the normal working current: for a 2.3 kW kettle,
           name: 'Electrical power and the National Grid',
           order: 5,
           notes:
-            'Power can be calculated with P = V I or P = I^2^ R, and the energy transferred with E = P t or E = Q V. The National Grid uses step-up transformers to transmit at very high p.d., so the current and the energy lost in the cables are small.',
+            'Power can be calculated with P = V I or P = I² R, and the energy transferred with E = P t or E = Q V. The National Grid uses step-up transformers to transmit at very high p.d., so the current and the energy lost in the cables are small.',
           howTo: `## Power equations
 - P = V I
 - P = I^2^ R

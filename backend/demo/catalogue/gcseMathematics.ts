@@ -56,7 +56,7 @@ For x = 0.272727…:
           name: 'Percentage change and compound interest',
           order: 2,
           notes:
-            'Use a multiplier to change an amount by a percentage: an increase of 15% is × 1.15 and a decrease of 15% is × 0.85. Compound growth over n years uses original × multiplier^n, and a reverse percentage divides by the multiplier.',
+            'Use a multiplier to change an amount by a percentage: an increase of 15% is × 1.15 and a decrease of 15% is × 0.85. Compound growth over n years uses original × multiplierⁿ, and a reverse percentage divides by the multiplier.',
           howTo: `## Multipliers
 
 A **multiplier** turns a percentage change into a single calculation.
@@ -99,7 +99,7 @@ After a 20% increase, a price is £90. Original = 90 ÷ 1.2 = **£75**.
           name: 'Indices and standard form',
           order: 3,
           notes:
-            'The laws of indices say a^m^ × a^n^ = a^m+n^, a^m^ ÷ a^n^ = a^m−n^ and (a^m^)^n^ = a^mn^. Standard form writes a number as A × 10^n^ with 1 ≤ A < 10.',
+            'The laws of indices say aᵐ × aⁿ = aᵐ⁺ⁿ, aᵐ ÷ aⁿ = aᵐ⁻ⁿ and (aᵐ)ⁿ = aᵐⁿ. Standard form writes a number as A × 10ⁿ with 1 ≤ A < 10.',
           howTo: `## Laws of indices
 - a^m^ × a^n^ = a^m+n^
 - a^m^ ÷ a^n^ = a^m−n^
@@ -215,7 +215,7 @@ Work out the cost per gram (or grams per penny) for each pack and compare.
           name: 'Expanding and factorising',
           order: 1,
           notes:
-            'Expanding multiplies out brackets; factorising puts them back. Quadratics x^2^ + bx + c factorise into (x + p)(x + q) where p + q = b and pq = c.',
+            'Expanding multiplies out brackets; factorising puts them back. Quadratics x² + bx + c factorise into (x + p)(x + q) where p + q = b and pq = c.',
           howTo: `## Expanding single brackets
 Multiply every term inside by the term outside.
 
@@ -293,7 +293,7 @@ For integer solutions of −3 < 2n ≤ 6: −1.5 < n ≤ 3, so n = −1, 0, 1, 2
           name: 'Quadratic equations',
           order: 3,
           notes:
-            'Solve a quadratic equal to zero by factorising, completing the square or using the quadratic formula x = (−b ± √(b^2^ − 4ac)) / 2a. A quadratic can have two, one or no real solutions.',
+            'Solve a quadratic equal to zero by factorising, completing the square or using the quadratic formula x = (−b ± √(b² − 4ac)) / 2a. A quadratic can have two, one or no real solutions.',
           howTo: `## Get it equal to zero
 Rearrange to ax^2^ + bx + c = 0 first.
 
@@ -452,7 +452,7 @@ Geometry questions often say "give reasons". State the fact in words, e.g. "alte
           name: "Pythagoras' theorem",
           order: 2,
           notes:
-            'In a right-angled triangle a^2^ + b^2^ = c^2^, where c is the hypotenuse, the longest side opposite the right angle. Square and add to find the hypotenuse; square and subtract to find a shorter side.',
+            'In a right-angled triangle a² + b² = c², where c is the hypotenuse, the longest side opposite the right angle. Square and add to find the hypotenuse; square and subtract to find a shorter side.',
           howTo: `## The theorem
 
 For any **right-angled triangle**:
@@ -529,7 +529,7 @@ The angle **of elevation** is measured up from the horizontal; the angle **of de
           name: 'Area and volume',
           order: 4,
           notes:
-            'Area of a triangle is ½ × base × height and of a circle is πr^2^; circumference is 2πr. Volume of a prism is the area of its cross-section × its length, and a cylinder has volume πr^2^h.',
+            'Area of a triangle is ½ × base × height and of a circle is πr²; circumference is 2πr. Volume of a prism is the area of its cross-section × its length, and a cylinder has volume πr²h.',
           howTo: `## Area formulae
 - Rectangle: length × width
 - Triangle: ½ × base × perpendicular height

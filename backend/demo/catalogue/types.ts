@@ -14,7 +14,7 @@ export interface DemoTopic {
   name: string;
   /** Place within its module, 1-based and contiguous. */
   order: number;
-  /** One to three sentences; copied into every task made for the topic. */
+  /** One to three sentences of plain text (no markdown); copied into every task made for the topic. */
   notes: string;
   /** The written explanation, markdown (superscript as x^2^). */
   howTo: string;

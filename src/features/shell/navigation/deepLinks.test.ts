@@ -1,0 +1,144 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import {
+  BOTTOM_TAB_NAME,
+  BOTTOM_TAB_NAMES,
+  DEEP_LINK_SCREENS,
+  LINKING_CONFIG,
+  openLinkWithNavigationRef,
+  pathOfLink,
+  resolveDeepLink,
+  UnknownDeepLinkError,
+} from './deepLinks';
+
+describe('resolveDeepLink', () => {
+  test.each([
+    ['/splash', ['Splash'], {}],
+    ['/auth/login', ['LogIn'], {}],
+    ['/onboarding/subjects', ['GetStarted', 'OnboardingSubjects'], {}],
+    ['/onboarding/days', ['GetStarted', 'OnboardingDays'], {}],
+    ['/onboarding/notifications', ['GetStarted', 'OnboardingNotifications'], {}],
+    ['/onboarding/editCourse/17', ['GetStarted', 'OnboardingEditCourse'], { courseID: '17' }],
+    ['/onboarding/why', ['GetStarted', 'OnboardingWhy'], {}],
+    ['/newtask', ['NewTask'], {}],
+    ['/newtask/2025-03-04', ['NewTask'], { date: '2025-03-04' }],
+    ['/notifications', ['Notifications'], {}],
+    ['/study/12', ['StudyTabs'], { topicID: '12' }],
+    ['/study/12/task-9', ['StudyTabs'], { topicID: '12', taskID: 'task-9' }],
+    ['/assessment', ['AssessmentModal'], {}],
+    ['/assessment/42', ['AssessmentModal'], { topicID: '42' }],
+    ['/settings/wizard', ['SettingsWizardModal'], {}],
+    ['/subjects/new', ['SubjectModalStack', 'AddSubject'], {}],
+    ['/subjects/5', ['SubjectModalStack', 'Subject'], { courseID: '5' }],
+    ['/subjects/5/editing', ['SubjectModalStack', 'EditSubject'], { courseID: '5' }],
+    ['/subjects/5/editing/true', ['SubjectModalStack', 'EditSubject'], { courseID: '5', onboarding: 'true' }],
+    ['/subjects/5/missingModule', ['SubjectModalStack', 'MissingModule'], { courseID: '5' }],
+    ['/progress/subjects/5', ['SubjectProgressModalTabs'], { courseID: '5' }],
+    ['/todo', ['Tabs', 'Planner'], {}],
+    ['/todo/', ['Tabs', 'Planner'], {}],
+    ['/todo/2025-03-04', ['Tabs', 'Planner'], { date: '2025-03-04' }],
+    ['/subjects', ['Tabs', 'Subjects'], {}],
+    ['/progress/wheel', ['Tabs', 'Progress'], {}],
+    ['/settings/study', ['Tabs', 'Settings', 'SettingsHome'], {}],
+    ['/settings/account', ['Tabs', 'Settings', 'SettingsAccount'], {}],
+    ['/settings/account/editemail', ['Tabs', 'Settings', 'EditEmail'], {}],
+    ['/settings/account/addpassword', ['Tabs', 'Settings', 'PasswordLogin'], {}],
+    ['/settings/account/editpassword', ['Tabs', 'Settings', 'EditPassword'], {}],
+    ['/settings/account/google', ['Tabs', 'Settings', 'GoogleLogin'], {}],
+    ['/settings/account/apple', ['Tabs', 'Settings', 'AppleLogin'], {}],
+  ])('%s opens %j with %j', (path, routeNames, params) => {
+    expect(resolveDeepLink(path)).toEqual({ routeNames, params });
+  });
+
+  test.each([
+    '/settings',
+    '/content',
+    '/profile',
+    '/task/abc',
+    '/topic/12',
+    '/settings/themes',
+    '/nowhere/at/all',
+  ])('%s has no screen and resolves to nothing', (path) => {
+    expect(resolveDeepLink(path)).toBeNull();
+  });
+
+  test('an app URL with the scheme prefix resolves like its path', () => {
+    expect(resolveDeepLink('orvik://todo/2025-03-04')).toEqual({
+      routeNames: ['Tabs', 'Planner'],
+      params: { date: '2025-03-04' },
+    });
+    expect(resolveDeepLink('https://elsewhere.example/todo')).toBeNull();
+  });
+});
+
+describe('the linking configuration', () => {
+  test('takes the app scheme as a prefix and names the tab routes', () => {
+    expect(LINKING_CONFIG.prefixes).toContain('orvik://');
+    expect(pathOfLink('orvik:///subjects/new')).toBe('/subjects/new');
+    expect(BOTTOM_TAB_NAME).toBe('Tabs');
+    expect(BOTTOM_TAB_NAMES).toEqual({
+      PLANNER: 'Planner',
+      SUBJECTS: 'Subjects',
+      PROGRESS: 'Progress',
+      SETTINGS: 'Settings',
+      ASSESSMENT: 'Assessment',
+    });
+  });
+
+  test('the bottom tabs hold paths for their four tabs only', () => {
+    const tabs = DEEP_LINK_SCREENS[BOTTOM_TAB_NAME] as { screens: Record<string, unknown> };
+    expect(Object.keys(tabs.screens)).toEqual(['Planner', 'Subjects', 'Progress', 'Settings']);
+  });
+});
+
+describe('openLinkWithNavigationRef', () => {
+  function fakeRef(ready: boolean) {
+    const dispatched: unknown[] = [];
+    const readyListeners: (() => void)[] = [];
+    const ref = {
+      isReady: () => ready,
+      getRootState: () => (ready ? { key: 'root-key' } : undefined),
+      dispatch: (action: unknown) => dispatched.push(action),
+      addListener: (_event: string, listener: () => void) => {
+        readyListeners.push(listener);
+        return () => readyListeners.splice(readyListeners.indexOf(listener), 1);
+      },
+    };
+    const becomeReady = () => {
+      ready = true;
+      [...readyListeners].forEach((listener) => listener());
+    };
+    return { ref: ref as unknown as NavigationContainerRef<ParamListBase>, dispatched, becomeReady };
+  }
+
+  test('navigates the root navigator into the nested route with its params', () => {
+    const { ref, dispatched } = fakeRef(true);
+    openLinkWithNavigationRef(ref, '/todo/2025-03-04');
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        target: 'root-key',
+        payload: expect.objectContaining({
+          name: 'Tabs',
+          params: expect.objectContaining({ screen: 'Planner', params: { date: '2025-03-04' } }),
+        }),
+      }),
+    ]);
+  });
+
+  test('waits for the container to be ready before navigating', () => {
+    const { ref, dispatched, becomeReady } = fakeRef(false);
+    openLinkWithNavigationRef(ref, '/notifications');
+    expect(dispatched).toEqual([]);
+    becomeReady();
+    expect(dispatched).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'Notifications' }) }),
+    ]);
+  });
+
+  test('a path without an entry throws and dispatches nothing', () => {
+    const { ref, dispatched } = fakeRef(true);
+    expect(() => openLinkWithNavigationRef(ref, '/settings')).toThrow(UnknownDeepLinkError);
+    expect(dispatched).toEqual([]);
+  });
+});

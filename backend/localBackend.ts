@@ -149,12 +149,7 @@ export class LocalBackend {
   private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    void Promise.resolve().then(() => {
-      this.flushScheduled = false;
-      this.flushing = this.flushing
-        .then(() => this.writeDirty())
-        .catch((e) => console.error('Backend persistence failed', e));
-    });
+    void Promise.resolve().then(() => this.flush());
   }
 
   private async writeDirty(): Promise<void> {
@@ -178,13 +173,12 @@ export class LocalBackend {
   }
 
   /** Resolves once every change so far is in the persistent store. */
-  async flush(): Promise<void> {
-    await Promise.resolve();
-    await this.flushing;
-    if (this.flushScheduled || this.dirtyDocs.size > 0) {
-      await Promise.resolve();
-      await this.flushing;
-    }
+  flush(): Promise<void> {
+    this.flushScheduled = false;
+    this.flushing = this.flushing
+      .then(() => this.writeDirty())
+      .catch((e) => console.error('Backend persistence failed', e));
+    return this.flushing;
   }
 
   /** A small value kept with the backend's state (the device's remembered session, for one). */

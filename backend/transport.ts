@@ -96,6 +96,12 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
     await backend.ready;
     return fn();
   };
+  /** A change resolves only once it is stored, so that a reload right after it keeps it. */
+  const runWrite = async <T>(fn: () => T | Promise<T>): Promise<T> => {
+    const result = await run(fn);
+    await backend.flush();
+    return result;
+  };
   const caller = (session: SessionToken) => backend.callerOf(session);
   const listen = (start: () => Unsubscribe, onError: (e: BackendError) => void): Unsubscribe => {
     let stop: Unsubscribe | null = null;
@@ -120,38 +126,38 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
     getDocument: (s, path) => run(() => backend.getDocument(caller(s), path)),
     runQuery: (s, spec) => run(() => backend.runQuery(caller(s), spec)),
     countQuery: (s, spec) => run(() => backend.countQuery(caller(s), spec)),
-    commit: (s, writes) => run(() => backend.commit(caller(s), writes)),
+    commit: (s, writes) => runWrite(() => backend.commit(caller(s), writes)),
     listenDocument: (s, path, onNext, onError) =>
       listen(() => backend.listenDocument(() => caller(s()), path, onNext, onError), onError),
     listenQuery: (s, spec, onNext, onError) =>
       listen(() => backend.listenQuery(() => caller(s()), spec, onNext, onError), onError),
 
-    signInAnonymously: (s) => run(() => a.signInAnonymously(s)),
+    signInAnonymously: (s) => runWrite(() => a.signInAnonymously(s)),
     createUserWithEmailAndPassword: (email, password) =>
-      run(() => a.createUserWithEmailAndPassword(email, password)),
-    signInWithCredential: (s, c) => run(() => a.signInWithCredential(s, c)),
-    linkWithCredential: (s, c) => run(() => a.linkWithCredential(s, c)),
-    reauthenticateWithCredential: (s, c) => run(() => a.reauthenticateWithCredential(s, c)),
-    unlink: (s, providerId) => run(() => a.unlink(s, providerId)),
+      runWrite(() => a.createUserWithEmailAndPassword(email, password)),
+    signInWithCredential: (s, c) => runWrite(() => a.signInWithCredential(s, c)),
+    linkWithCredential: (s, c) => runWrite(() => a.linkWithCredential(s, c)),
+    reauthenticateWithCredential: (s, c) => runWrite(() => a.reauthenticateWithCredential(s, c)),
+    unlink: (s, providerId) => runWrite(() => a.unlink(s, providerId)),
     currentUser: (s) => run(() => a.currentUser(s)),
-    updateProfile: (s, fields) => run(() => a.updateProfile(s, fields)),
-    updatePassword: (s, password) => run(() => a.updatePassword(s, password)),
-    verifyBeforeUpdateEmail: (s, email) => run(() => a.verifyBeforeUpdateEmail(s, email)),
-    sendPasswordResetEmail: (email) => run(() => a.sendPasswordResetEmail(email)),
-    applyActionCode: (code) => run(() => a.applyActionCode(code)),
+    updateProfile: (s, fields) => runWrite(() => a.updateProfile(s, fields)),
+    updatePassword: (s, password) => runWrite(() => a.updatePassword(s, password)),
+    verifyBeforeUpdateEmail: (s, email) => runWrite(() => a.verifyBeforeUpdateEmail(s, email)),
+    sendPasswordResetEmail: (email) => runWrite(() => a.sendPasswordResetEmail(email)),
+    applyActionCode: (code) => runWrite(() => a.applyActionCode(code)),
     verifyPasswordResetCode: (code) => run(() => a.verifyPasswordResetCode(code)),
-    confirmPasswordReset: (code, pw) => run(() => a.confirmPasswordReset(code, pw)),
-    deleteAccount: (s) => run(() => a.deleteAccount(s)),
-    signOut: (s) => run(() => a.signOut(s)),
+    confirmPasswordReset: (code, pw) => runWrite(() => a.confirmPasswordReset(code, pw)),
+    deleteAccount: (s) => runWrite(() => a.deleteAccount(s)),
+    signOut: (s) => runWrite(() => a.signOut(s)),
     getIdTokenResult: (s) => run(() => a.getIdTokenResult(s)),
     issueProviderIdToken: (providerId, identity, nonceHash) =>
       run(() => a.issueProviderIdToken(providerId, identity, nonceHash)),
     loadSession: () => run(() => backend.loadValue<string>(SESSION_KEY).then((t) => t ?? null)),
     saveSession: (token) => run(() => backend.saveValue(SESSION_KEY, token)),
 
-    callFunction: (s, name, data) => run(() => backend.callFunction(s, name, data)),
+    callFunction: (s, name, data) => runWrite(() => backend.callFunction(s, name, data)),
     uploadFile: (s, path, bytes, contentType) =>
-      run(() => {
+      runWrite(() => {
         const f = backend.files.upload(caller(s), path, bytes, contentType);
         return { path: f.path, size: f.size, contentType: f.contentType };
       }),

@@ -1,4 +1,5 @@
 // The document database: collections held as maps, atomic commits, and live result tracking.
+import { Collection } from './collection';
 import { BackendError } from './errors';
 import { applyMerge, applySet, applyUpdate, documentsEqual } from './fields';
 import { parentAndId } from './paths';
@@ -61,7 +62,7 @@ function addWatch<W>(watches: Map<string, Set<W>>, key: string, watch: W): () =>
 }
 
 export class DocumentStore {
-  private readonly collections = new Map<string, Map<string, StoredDocument>>();
+  private readonly collections = new Map<string, Collection>();
   private readonly queryWatches = new Map<string, Set<QueryWatch>>();
   private readonly documentWatches = new Map<string, Set<DocumentWatch>>();
   private versionCounter = 0;
@@ -74,17 +75,17 @@ export class DocumentStore {
 
   runQuery(query: CompiledQuery): StoredDocument[] {
     const collection = this.collections.get(query.spec.collectionPath);
-    return collection ? query.run(collection.values()) : [];
+    return collection ? query.run(collection.candidates(query)) : [];
   }
 
   /** Every stored document, for persistence. */
   *allDocuments(): Iterable<StoredDocument> {
-    for (const collection of this.collections.values()) yield* collection.values();
+    for (const collection of this.collections.values()) yield* collection.docs.values();
   }
 
   /** Paths of the documents directly in a collection. */
   documentPaths(collectionPath: string): string[] {
-    return [...(this.collections.get(collectionPath)?.values() ?? [])].map((d) => d.path);
+    return [...(this.collections.get(collectionPath)?.docs.values() ?? [])].map((d) => d.path);
   }
 
   restore(docs: Iterable<StoredDocument>): void {
@@ -96,13 +97,13 @@ export class DocumentStore {
   }
 
   private put(doc: StoredDocument): void {
-    const { collectionPath, id } = parentAndId(doc.path);
+    const { collectionPath } = parentAndId(doc.path);
     let collection = this.collections.get(collectionPath);
     if (!collection) {
-      collection = new Map();
+      collection = new Collection();
       this.collections.set(collectionPath, collection);
     }
-    collection.set(id, doc);
+    collection.set(doc);
   }
 
   private remove(path: string): void {

@@ -42,6 +42,13 @@ export function normaliseValue(value: unknown, where: string, inArray = false): 
   if (value instanceof Uint8Array) return new Uint8Array(value);
   if (value instanceof FieldMarker) {
     if (inArray) throw new BackendError('invalid-argument', `${where}: markers cannot be used inside arrays`);
+    const t = value.transform;
+    if (t.kind === 'arrayUnion' || t.kind === 'arrayRemove') {
+      return new FieldMarker({ kind: t.kind, values: normaliseValue(t.values, where) as unknown[] });
+    }
+    if (t.kind === 'increment' && (typeof t.by !== 'number' || !Number.isFinite(t.by))) {
+      throw new BackendError('invalid-argument', `${where}: increment() needs a finite number`);
+    }
     return value;
   }
   if (Array.isArray(value)) {

@@ -6,6 +6,7 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../../backend/testing';
+import { localNotifications } from '../../../platform/localNotifications';
 import { BatchHandler } from '../../data/batchHandler';
 import { catalogueAnswer } from '../../data/localdb/courseContentFixture';
 import { storeCourseContent } from '../../data/localdb/contentStore';
@@ -251,6 +252,26 @@ test('a reminder is cancelled once its task is gone, and a failed cancellation d
   expect(seenWhileCancelling).toEqual([undefined, undefined]);
   expect(errors).toEqual([new Error('scheduler unavailable')]);
   expect(await serverQuery(`profiles/${uid}/recommendationsLogs`)).toHaveLength(1);
+});
+
+test("the app's own services cancel a deleted task's scheduled reminder", async () => {
+  const reminderID = await localNotifications.scheduleAt({
+    title: 'Orvik session starting soon',
+    body: 'old',
+    date: NOW.getTime() + 86_400_000,
+    channelId: 'new-task-reminders',
+    data: { type: 'task', taskID: 'r-old' },
+  });
+  await seedTask('r-old', {
+    name: 'old',
+    dateDue: '2026-02-23',
+    topic: topicRecord(100104, 1, 101),
+    notificationId: reminderID,
+  });
+
+  await generateRecommendations({}, services({ cancelReminder: appGeneratorServices.cancelReminder }));
+
+  expect((await localNotifications.getScheduled()).map((n) => n.id)).not.toContain(reminderID);
 });
 
 test('an error while filling the days keeps what was planned before it and still logs', async () => {

@@ -1,7 +1,7 @@
 import { logCrashlyticsMessage, recordError } from '../../data/analytics/crashlytics';
 import { getAllIncludedTopicsByCourse } from '../../data/localdb/topicQueries';
 import { performanceMonitoring } from '../../../platform/performance';
-import { cancelReminderOfDeletedTask } from './deletedTaskReminder';
+import { handleTaskDeletion } from '../notifications/TaskNotifications';
 import {
   RecommendationsGenerator,
   type GenerateOptions,
@@ -9,10 +9,10 @@ import {
   type GeneratorServices,
 } from './RecommendationsGenerator';
 
-/** The app's own services for a run; the reminder cancellation can be swapped for the task operations'. */
+/** The app's own services for a run. */
 export const appGeneratorServices: GeneratorServices = {
   readTopicsByCourse: (moduleIDs) => getAllIncludedTopicsByCourse(moduleIDs),
-  cancelReminder: cancelReminderOfDeletedTask,
+  cancelReminder: (task) => handleTaskDeletion(task as { notificationId?: string | null }),
   startTrace: (name) => performanceMonitoring.startTrace(name),
   crashLog: logCrashlyticsMessage,
   recordError,

@@ -3,6 +3,20 @@ import { useEffect, useState } from 'react';
 import type { RecommendationInputs } from './planFingerprint';
 import { PlanRunScheduler } from './planRunScheduler';
 
+const CHECKED_INPUTS: readonly (keyof RecommendationInputs)[] = [
+  'allOptions',
+  'isDBLoadingComplete',
+  'profileID',
+  'recommendationrate',
+  'studydays',
+  'recommendationweeksforward',
+  'confidences',
+  'recommendationRescheduleDelay',
+  'recommendationsShouldAlternate',
+  'recsTriggers',
+  'isAnonymous',
+];
+
 export interface RecommendationsState {
   /** The fingerprint text of the last successful run in this mount; null before the first. */
   recommendationsHash: string | null;
@@ -33,51 +47,13 @@ export function useRecommendations(inputs: RecommendationInputs): Recommendation
   );
   useEffect(() => () => scheduler.dispose(), [scheduler]);
 
-  const {
-    allOptions,
-    confidences,
-    isDBLoadingComplete,
-    profileID,
-    recommendationrate,
-    recommendationsShouldAlternate,
-    recommendationRescheduleDelay,
-    studydays,
-    recommendationweeksforward,
-    recsTriggers,
-    isAnonymous,
-  } = inputs;
-
-  useEffect(() => {
-    if (recommendationsGenerating) return;
-    return scheduler.check({
-      allOptions,
-      confidences,
-      isDBLoadingComplete,
-      profileID,
-      recommendationrate,
-      recommendationsShouldAlternate,
-      recommendationRescheduleDelay,
-      studydays,
-      recommendationweeksforward,
-      recsTriggers,
-      isAnonymous,
-    });
-  }, [
-    scheduler,
-    allOptions,
-    recommendationsGenerating,
-    isDBLoadingComplete,
-    profileID,
-    recommendationrate,
-    studydays,
-    recommendationweeksforward,
-    confidences,
-    recommendationRescheduleDelay,
-    recommendationsShouldAlternate,
-    recsTriggers,
-    isAnonymous,
-    retryTick,
-  ]);
+  useEffect(
+    () => (recommendationsGenerating ? undefined : scheduler.check(inputs)),
+    // The record is new on every render; a check follows a change of one of its inputs (a new list
+    // or map counts), the end of a run, or the end of a back-off.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scheduler, recommendationsGenerating, retryTick, ...CHECKED_INPUTS.map((key) => inputs[key])],
+  );
 
   return { recommendationsHash, recommendationsGenerating, recommendationsStatus };
 }

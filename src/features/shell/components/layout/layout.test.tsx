@@ -56,6 +56,11 @@ test.each([
   expect(measure('scroll', 800, 100).props.scrollEnabled).toBe(scrolls);
 });
 
+test('an animated SmartFlatList still scrolls only when needed', () => {
+  renderWithTheme(<SmartFlatList testID="list" isAnimated data={[1]} renderItem={() => null} />);
+  expect(measure('list', 800, 100).props.scrollEnabled).toBe(false);
+});
+
 test('width-limited content keeps the limiter over the caller style', () => {
   renderWithTheme(
     <ScrollWhenNeededView

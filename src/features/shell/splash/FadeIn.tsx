@@ -1,0 +1,11 @@
+import { ReactNode, useEffect, useRef } from 'react';
+import { Animated, StyleProp, ViewStyle } from 'react-native';
+
+/** Fades its content in once, when it is first drawn. */
+export function FadeIn({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}

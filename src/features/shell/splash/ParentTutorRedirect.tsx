@@ -1,0 +1,102 @@
+import { StackActions, useLinkTo, useNavigation } from '@react-navigation/native';
+import { memo, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../../../platform/config';
+import { openUrlOutside } from '../../../platform/openUrl';
+import { recordError } from '../../data/analytics/crashlytics';
+import { useDisplayAlert } from '../components/alert/AlertProvider';
+import { GradientScreen } from '../components/layout/GradientScreen';
+import { ScrollWhenNeededView } from '../components/layout/ScrollWhenNeededView';
+import { SmartKeyboardAvoidingView } from '../components/layout/SmartKeyboardAvoidingView';
+import { PlatformTitle } from '../components/text/PlatformTitle';
+import { Text } from '../components/text/Text';
+import { PlatformButton } from '../components/touchables/PlatformButton';
+import { UserContext } from '../contexts/UserContext';
+import { Logo } from '../icons/Logo';
+import { logOutToSplash } from './logOutToSplash';
+import { parentDashboardUrl } from './parentDashboardUrl';
+
+const DASHBOARD_UNAVAILABLE = 'The Parent Portal could not be opened. Please try again later.';
+
+/** For parent and tutor accounts: the app is for students, the dashboard is on the web. */
+export const ParentTutorRedirect = memo(function ParentTutorRedirect() {
+  const { isAuthed, user } = useContext(UserContext);
+  const navigation = useNavigation();
+  const linkTo = useLinkTo();
+  const displayAlert = useDisplayAlert();
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const openDashboard = () => {
+    const address = parentDashboardUrl(appConfig.websiteUrl, user?.email);
+    const failed = (error: unknown) => {
+      recordError(error);
+      displayAlert({ message: DASHBOARD_UNAVAILABLE, type: 'error' });
+    };
+    if (!address) {
+      failed(new Error('The website address setting is not a web address'));
+      return;
+    }
+    openUrlOutside(address).catch(failed);
+  };
+
+  const logOut = () => {
+    if (loggingOut) return;
+    setLoggingOut(true);
+    void logOutToSplash(() => navigation.dispatch(StackActions.replace('Splash')));
+  };
+
+  return (
+    <GradientScreen>
+      <SmartKeyboardAvoidingView keyboardVerticalOffset={0}>
+        <ScrollWhenNeededView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Logo width={300} height={120} />
+          <PlatformTitle size="mid" white center>
+            Looking for the Parent Portal?
+          </PlatformTitle>
+          <Text size="large" white center>
+            The Orvik app is only for students.
+          </Text>
+          <Text size="large" white center>
+            To view your child’s progress, head to the Parent Portal web dashboard instead!
+          </Text>
+          <View style={styles.buttons}>
+            <PlatformButton
+              yellow
+              accessibilityLabel="Redirect to Study Resource Website"
+              onPress={openDashboard}
+            >
+              Take me there
+            </PlatformButton>
+            {isAuthed ? (
+              <PlatformButton
+                mode="text"
+                white
+                disabled={loggingOut}
+                accessibilityLabel="Log out of your study session"
+                onPress={logOut}
+              >
+                or, log out
+              </PlatformButton>
+            ) : (
+              <PlatformButton
+                mode="text"
+                white
+                compact
+                accessibilityLabel="Sign up as a student button"
+                onPress={() => linkTo('/onboarding/subjects')}
+              >
+                or, sign up as a student
+              </PlatformButton>
+            )}
+          </View>
+        </ScrollWhenNeededView>
+      </SmartKeyboardAvoidingView>
+    </GradientScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  buttons: { alignSelf: 'stretch', gap: 8, marginTop: 16 },
+});

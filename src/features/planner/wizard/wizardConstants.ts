@@ -1,0 +1,35 @@
+/** Study days are added in this order, Monday first. */
+export const DAY_NAMES = Object.freeze([
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const);
+
+export const WIZARD_ERROR_CODES = Object.freeze({
+  LOADING: 'loading-requirements',
+  NO_TARGET_DATE: 'no-target-date',
+  NO_PENDING_TOPICS: 'no-pending-topics',
+  CANT_CALCULATE: 'cant-calculate',
+} as const);
+
+export type WizardErrorCode = (typeof WIZARD_ERROR_CODES)[keyof typeof WIZARD_ERROR_CODES];
+
+export const SETTINGS_WIZARD_BUTTON_CONFIG_KEY = 'wizardButtonText';
+export const SETTINGS_WIZARD_BUTTON_DEFAULT_TEXT = 'Optimise my study plan';
+
+/** A proposal never asks for more topics a day than this. */
+export const MAX_DAILY_RATE = 15;
+
+/** The wizard's own routes, named after their screens. */
+export const WIZARD_ROUTES = Object.freeze({
+  GREETING: 'SettingsWizardGreetingScreen',
+  TARGET: 'SettingsWizardTargetScreen',
+  LOADING: 'SettingsWizardLoadingScreen',
+  RESULT: 'SettingsWizardResultScreen',
+} as const);
+
+export type WizardRouteName = (typeof WIZARD_ROUTES)[keyof typeof WIZARD_ROUTES];

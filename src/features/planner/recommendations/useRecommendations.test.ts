@@ -219,3 +219,16 @@ test('the trigger action during a run asks for a clearing run after it', async (
   expect(generate).toHaveBeenCalledTimes(2);
   expect(generate).toHaveBeenLastCalledWith(expect.objectContaining({ clearExistingRecs: true }));
 });
+
+test('a fingerprint that cannot be stored ends the run state and waits before running again', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  const { result } = renderTrigger(base);
+  await wait(0);
+  await wait(3000);
+
+  expect(result.current.recommendationsGenerating).toBe(false);
+  expect(result.current.recommendationsHash).toBe(fingerprintOf(base));
+  expect(crashReporting.record().errors).toEqual([expect.objectContaining({ message: 'storage full' })]);
+  await wait(RETRY_FIRST_DELAY_MS - 1);
+  expect(generate).toHaveBeenCalledTimes(1);
+});

@@ -3,6 +3,7 @@ import type { OutboxMessage } from './accounts/accountTypes';
 import type { DemoCourse } from './demo/catalogue/types';
 import { getLocalBackend, replaceLocalBackend, getBackendApi } from './defaultBackend';
 import type { WriteOp } from './engine/documentStore';
+import type { CallableFunction } from './functions/callable';
 import type { QueryFilter, QueryOrder } from './engine/query';
 import { cloneValue, type DocumentData } from './engine/values';
 import { LocalBackend } from './localBackend';
@@ -160,6 +161,11 @@ export async function serverQuery(
 /** The e-mails the backend has sent, oldest first. */
 export function backendOutbox(): Promise<OutboxMessage[]> {
   return getBackendApi().outbox();
+}
+
+/** Adds (or replaces) a server function on the current backend, e.g. one whose real form comes later. */
+export function registerServerFunction(fn: CallableFunction): void {
+  getLocalBackend().registerFunction(fn);
 }
 
 export function setAccountClaims(uid: string, claims: Record<string, unknown>): void {

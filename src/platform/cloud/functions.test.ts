@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { FIXTURE_CATALOGUE } from '../../../backend/catalogue/fixtureCatalogue';
 import {
+  registerServerFunction,
   resetLocalBackend,
   serverGet,
   serverQuery,
@@ -216,4 +217,17 @@ describe('tutors-maintainStreak', () => {
       code: 'permission-denied',
     });
   });
+});
+
+test('a registered function gets the caller’s uid from the session, not from the data', async () => {
+  const { uid } = await signInTestStudent();
+  registerServerFunction({ name: 'test-whoAmI', handler: (_data, context) => ({ uid: context.uid }) });
+  await expect(call('test-whoAmI', { uid: 'someoneElse' })).resolves.toEqual({ data: { uid } });
+  registerServerFunction({
+    name: 'test-broken',
+    handler: () => {
+      throw new Error('secret internals');
+    },
+  });
+  await expect(call('test-broken')).rejects.toMatchObject({ code: 'internal', message: 'INTERNAL' });
 });

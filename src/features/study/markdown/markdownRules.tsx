@@ -22,17 +22,19 @@ const hasAncestor = (parents: ASTNode[], test: (type: string) => boolean) =>
   parents.some((parent) => test(parent.type));
 
 function heading(size: TextSize, opacity: number, marginBottom: number, maxColor: string) {
-  return (node: ASTNode, children: ReactNode[]) => (
-    <Text
-      key={node.key}
-      bold
-      size={size}
-      color={opacity === 1 ? maxColor : hexToRgbA(maxColor, opacity)}
-      style={{ marginBottom }}
-    >
-      {children}
-    </Text>
-  );
+  return function drawHeading(node: ASTNode, children: ReactNode[]) {
+    return (
+      <Text
+        key={node.key}
+        bold
+        size={size}
+        color={opacity === 1 ? maxColor : hexToRgbA(maxColor, opacity)}
+        style={{ marginBottom }}
+      >
+        {children}
+      </Text>
+    );
+  };
 }
 
 const TEXT_TYPES = new Set(['textgroup', 'inline', 'span', 'strong', 'em', 's', 'sup', 'text']);

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { RecommendationsContext } from '../../shell/contexts/RecommendationsContext';
+
+/** The action that asks for a full rebuild of the plan (the settings screen, the end of onboarding). */
+export function useTriggerRecomendations(): () => void {
+  return useContext(RecommendationsContext).triggerRecommendations;
+}

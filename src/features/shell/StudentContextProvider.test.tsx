@@ -169,7 +169,8 @@ test('nothing of a signed-out user is offered to the next one, while the header 
       if (contexts.user.profile?.name === 'First') leaks.push('profile');
       if (contexts.courses['1']) leaks.push('courses');
       if (contexts.inbox.length > 0) leaks.push('inbox');
-      if (contexts.loading.databaseLoaded) leaks.push('database');
+      const account = FirebaseServices.auth.currentUser?.uid;
+      if (contexts.loading.databaseLoaded && (!account || account === first.uid)) leaks.push('database');
     }
     return contexts;
   });

@@ -107,7 +107,9 @@ export function useMainStackListeners(): MainStackListeners {
   const [coursesAnswered, setCoursesAnswered] = useState<Held<boolean | undefined>>(NOT_STARTED);
   const prefetched = useRef(new Set<string>());
   const currentProfileID = useRef(profileID);
-  currentProfileID.current = profileID;
+  useEffect(() => {
+    currentProfileID.current = profileID;
+  }, [profileID]);
 
   const notifications = heldFor(inbox, profileID, EMPTY_INBOX);
   const userCourses = heldFor(courses, profileID, NO_COURSES);

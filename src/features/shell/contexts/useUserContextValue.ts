@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { UserInfo } from '../../../platform/cloud/auth';
 import { useProfileListener } from '../../data/listeners/useProfileListener';
@@ -13,15 +13,19 @@ export function useUserContextValue(): UserContextValue & { claims?: Record<stri
   const { profile, loaded: profileLoaded } = useProfileListener();
   const { user, claims, loaded: userLoaded } = useUserListener();
 
+  // Follows the user's own list whenever that changes; account screens may replace it in between.
   const userProviders = user?.providerData;
   const [providerData, setProviderData] = useState<UserInfo[]>(() => userProviders ?? []);
-  useEffect(() => {
+  const [copiedFrom, setCopiedFrom] = useState(userProviders);
+  if (copiedFrom !== userProviders) {
+    setCopiedFrom(userProviders);
     setProviderData(userProviders ?? []);
-  }, [user, userProviders]);
+  }
 
-  const initialised = useRef(false);
-  if (profileLoaded && userLoaded) initialised.current = true;
-  const isInitialising = !initialised.current;
+  const bothLoaded = profileLoaded && userLoaded;
+  const [initialised, setInitialised] = useState(bothLoaded);
+  if (bothLoaded && !initialised) setInitialised(true);
+  const isInitialising = !(initialised || bothLoaded);
 
   return useMemo(() => {
     const isAnonymous =

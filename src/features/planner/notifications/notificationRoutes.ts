@@ -28,7 +28,7 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
 /** The in-app link that a notification's route name opens; unknown names open the inbox. */
 export function notificationRouteToDeepLink(
   routeName?: string | null,
-  params?: { courseID?: unknown } | null,
+  params?: Record<string, unknown> | null,
 ): string {
   if (typeof routeName !== 'string' || routeName === '') return INBOX_PATH;
   if (routeName === 'Subjects') {

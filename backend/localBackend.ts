@@ -1,7 +1,6 @@
 // The local backend: documents, accounts, server functions, file storage and search behind one
 // request interface. It holds no reference to the app; clients reach it through a transport.
 import { AccountService } from './accounts/accountService';
-import type { CredentialInput } from './accounts/accountTypes';
 import { DEFAULT_HASH_COST, type HashCost } from './accounts/passwordHash';
 import {
   CATALOGUE_COURSES,
@@ -392,10 +391,6 @@ export class LocalBackend {
   }
 
   // ---- accounts, storage and search (thin, for the transport) ----
-
-  signIn(sessionToken: string | null, credential: CredentialInput) {
-    return this.accounts.signInWithCredential(sessionToken, credential);
-  }
 
   courseSearch(indexName: string, text: unknown, options: SearchOptions = {}) {
     if (indexName !== 'courses') throw new BackendError('not-found', `Index "${indexName}" does not exist.`);

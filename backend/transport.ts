@@ -135,7 +135,7 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
     signInAnonymously: (s) => runWrite(() => a.signInAnonymously(s)),
     createUserWithEmailAndPassword: (email, password) =>
       runWrite(() => a.createUserWithEmailAndPassword(email, password)),
-    signInWithCredential: (s, c) => runWrite(() => a.signInWithCredential(s, c)),
+    signInWithCredential: (_s, c) => runWrite(() => a.signInWithCredential(c)),
     linkWithCredential: (s, c) => runWrite(() => a.linkWithCredential(s, c)),
     reauthenticateWithCredential: (s, c) => runWrite(() => a.reauthenticateWithCredential(s, c)),
     unlink: (s, providerId) => runWrite(() => a.unlink(s, providerId)),

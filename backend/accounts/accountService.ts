@@ -340,7 +340,7 @@ export class AccountService {
     return signToken(payload, this.secret);
   }
 
-  signInWithCredential(token: string | null, credential: CredentialInput): SignInResult {
+  signInWithCredential(credential: CredentialInput): SignInResult {
     if (credential.providerId === 'password') {
       const account = this.checkPassword(credential.email, credential.password);
       return this.result(this.startSession(account, 'password'), account, false, 'password', 'signIn');
@@ -353,23 +353,31 @@ export class AccountService {
     let account = this.findByProvider(identity.providerId, identity.sub);
     let isNewUser = false;
     if (!account) {
-      if (identity.email && this.findByEmail(identity.email)) {
+      // The provider vouches for the address, so an account holding it gains this sign-in method,
+      // unless it already has another identity of the same provider.
+      const sameEmail = identity.email ? this.findByEmail(identity.email) : undefined;
+      if (sameEmail && sameEmail.providers.some((p) => p.providerId === identity.providerId)) {
         throw authError(
           'account-exists-with-different-credential',
           'An account already exists with the same e-mail address but different sign-in credentials.',
         );
       }
-      account = this.newAccount({
-        email: identity.email,
-        emailVerified: identity.email !== null,
-        displayName: identity.name,
-        photoURL: identity.photoURL,
-        providers: [this.providerEntry(identity)],
-      });
-      isNewUser = true;
+      if (sameEmail) {
+        account = sameEmail;
+        account.providers.push(this.providerEntry(identity));
+        account.emailVerified = true;
+      } else {
+        account = this.newAccount({
+          email: identity.email,
+          emailVerified: identity.email !== null,
+          displayName: identity.name,
+          photoURL: identity.photoURL,
+          providers: [this.providerEntry(identity)],
+        });
+        isNewUser = true;
+      }
     }
     if (account.disabled) throw authError('user-disabled', 'The user account has been disabled.');
-    void token;
     return this.result(
       this.startSession(account, identity.providerId),
       account,

@@ -145,6 +145,18 @@ describe('anonymous accounts and linking', () => {
     expect(auth.currentUser!.providerData.map((p) => p.providerId)).toEqual(['password']);
   });
 
+  test('Google with the address of an existing e-mail account signs into it and adds Google', async () => {
+    const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
+    await signOut(auth);
+    const result = await signInWithCredential(
+      auth,
+      GoogleAuthProvider.credential(await googleToken('amy@example.com')),
+    );
+    expect(result.additionalUserInfo.isNewUser).toBe(false);
+    expect(result.user.uid).toBe(user.uid);
+    expect(result.user.providerData.map((p) => p.providerId)).toEqual(['password', 'google.com']);
+  });
+
   test('a forged or tampered identity token is refused', async () => {
     const token = await googleToken('g@example.com');
     const [head, , sig] = token.split('.');

@@ -217,11 +217,12 @@ export class DocumentSnapshot<T = DocumentData> {
     return this._data !== undefined;
   }
 
-  data(): T | undefined {
+  /** Options of the SDK (server-timestamp estimates) are accepted; stored values are always final here. */
+  data(_options?: unknown): T | undefined {
     return this._data === undefined ? undefined : (cloneValue(this._data) as T);
   }
 
-  get(fieldPath: string): any {
+  get(fieldPath: string, _options?: unknown): any {
     let current: any = this._data;
     for (const part of fieldPath.split('.')) {
       if (current === null || typeof current !== 'object' || !(part in current)) return undefined;
@@ -232,8 +233,8 @@ export class DocumentSnapshot<T = DocumentData> {
 }
 
 export class QueryDocumentSnapshot<T = DocumentData> extends DocumentSnapshot<T> {
-  override data(): T {
-    return super.data() as T;
+  override data(options?: unknown): T {
+    return super.data(options) as T;
   }
 }
 

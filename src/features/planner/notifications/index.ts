@@ -35,6 +35,7 @@ export {
   type NotificationTapNavigator,
 } from './notificationTaps';
 export { useNotificationHandlers } from './useNotificationHandlers';
+export { useNotificationTapNavigator } from './useNotificationTapNavigator';
 export {
   useSystemNotificationsPermissionStatus,
   type NotificationsPermissionStatus,

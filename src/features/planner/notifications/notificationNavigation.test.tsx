@@ -1,0 +1,97 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
+import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
+import { localNotifications } from '../../../platform/localNotifications';
+import { push } from '../../../platform/push';
+import { LINKING_CONFIG } from '../../shell/navigation/deepLinks';
+import { useNotificationHandlers } from './useNotificationHandlers';
+import { useNotificationTapNavigator } from './useNotificationTapNavigator';
+
+const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+
+function Shows({ label }: { label: string }) {
+  const route = useRoute();
+  return <Text>{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function TapHandling() {
+  useNotificationHandlers(useNotificationTapNavigator());
+  return null;
+}
+
+function TabScreens() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Planner">{() => <Shows label="Planner" />}</Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer linking={LINKING_CONFIG}>
+      <TapHandling />
+      <Root.Navigator initialRouteName="Splash">
+        <Root.Screen name="Splash">{() => <Shows label="Splash" />}</Root.Screen>
+        <Root.Screen name="Tabs" component={TabScreens} />
+        <Root.Screen name="Notifications">{() => <Shows label="Inbox" />}</Root.Screen>
+        <Root.Screen name="AssessmentModal">{() => <Shows label="Assessment" />}</Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => {
+  fakeNotifications.reset();
+  push.resetRecord();
+});
+
+test('a pressed daily reminder opens the Planner in the real navigators', async () => {
+  render(<App />);
+  expect(await screen.findByText('Splash {}')).toBeTruthy();
+  const id = await localNotifications.scheduleAt({
+    date: Date.now() - 1,
+    channelId: 'new-daily-reminders',
+    title: 'Study Day Reminder',
+    body: 'Morning',
+    data: { type: 'dailyReminder', local: 'true' },
+  });
+  fakeNotifications.fireDue(Date.now());
+  await act(async () => fakeNotifications.press(id));
+  expect(await screen.findByText('Planner {}')).toBeTruthy();
+});
+
+test('an assessment push opens the assessment modal by name with its params', async () => {
+  render(<App />);
+  await screen.findByText('Splash {}');
+  const delivered = await push.deliverPush({
+    title: 'Your answer was marked',
+    body: 'See how you did',
+    data: { assessmentID: 'a1', topicID: '42', taskID: 't9' },
+  });
+  await act(async () => push.click(delivered!.notification.notificationId));
+  expect(await screen.findByText('Assessment {"topicID":42,"taskID":"t9"}')).toBeTruthy();
+});
+
+test('a pressed task reminder opens the Planner on the task day', async () => {
+  await resetLocalBackend();
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/tasks/t1`, { name: 'Algebra', dateDue: '2030-03-06', deletedDate: null });
+  render(<App />);
+  await screen.findByText('Splash {}');
+  const id = await localNotifications.scheduleAt({
+    date: Date.now() - 1,
+    channelId: 'new-task-reminders',
+    title: 'Orvik session starting soon',
+    body: 'Get ready for - Algebra!',
+    data: { type: 'task', taskID: 't1' },
+  });
+  fakeNotifications.fireDue(Date.now());
+  await act(async () => fakeNotifications.press(id));
+  expect(await screen.findByText('Planner {"date":"2030-03-06"}')).toBeTruthy();
+});

@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 
 import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
 import { localNotifications, type ScheduledNotification } from '../../../platform/localNotifications';
+import { ONBOARDING_DAYS_WEEKDAYS } from '../../data/constants';
 import type { Profile } from '../../data/models/Profile';
 import {
   createDailyReminderQueue,
@@ -10,21 +11,11 @@ import {
 } from './dailyReminders';
 
 const MONDAY_8AM = new Date(2030, 2, 4, 8, 0);
-const WEEKDAYS = {
-  Monday: true,
-  Tuesday: true,
-  Wednesday: true,
-  Thursday: true,
-  Friday: true,
-  Saturday: false,
-  Sunday: false,
-};
-
 function student(overrides: Partial<Profile> = {}, settings: Profile['settings'] = {}): Profile {
   return {
     name: 'Sam',
     isAnonymous: false,
-    studydays: WEEKDAYS,
+    studydays: ONBOARDING_DAYS_WEEKDAYS,
     ...overrides,
     settings: { isDailyReminderEnabled: true, dailyReminderTime: '09:30', ...settings },
   };
@@ -139,8 +130,8 @@ test.each([
   ['yesterday', format(addDays(MONDAY_8AM, -1), 'yyyy-MM-dd'), [1, 2, 3]],
   ['never', undefined, [0, 1, 2]],
 ])('with the last study %s the texts count the days since', async (_case, lastStudyDay, days) => {
-  const everyDay = { Monday: true, Tuesday: true, Wednesday: true };
-  await rescheduleDailyReminders(granted(student({ studydays: everyDay }), lastStudyDay), {
+  const mondayToWednesday = { Monday: true, Tuesday: true, Wednesday: true };
+  await rescheduleDailyReminders(granted(student({ studydays: mondayToWednesday }), lastStudyDay), {
     now: MONDAY_8AM,
   });
   const bodies = (await dailyReminders()).slice(0, 3).map((item) => item.body);

@@ -5,6 +5,7 @@ import { resetLocalBackend, signInTestStudent, TEST_STUDENT_PROFILE } from '../.
 import { crashReporting } from '../../../platform/crashReporting';
 import { localNotifications } from '../../../platform/localNotifications';
 import { push } from '../../../platform/push';
+import { ONBOARDING_DAYS_EVERY_DAY } from '../../data/constants';
 import type { Profile } from '../../data/models/Profile';
 import { useDailyReminderNotifications } from './useDailyReminderNotifications';
 import { useNotificationHandlers } from './useNotificationHandlers';
@@ -79,16 +80,11 @@ describe('useDailyReminderNotifications', () => {
     await resetLocalBackend();
     await signInTestStudent();
     fakeNotifications.setPermission(true);
-    const everyDay = {
-      Monday: true,
-      Tuesday: true,
-      Wednesday: true,
-      Thursday: true,
-      Friday: true,
-      Saturday: true,
-      Sunday: true,
+    const profile = {
+      ...(TEST_STUDENT_PROFILE as Profile),
+      name: 'Sam',
+      studydays: ONBOARDING_DAYS_EVERY_DAY,
     };
-    const profile = { ...(TEST_STUDENT_PROFILE as Profile), name: 'Sam', studydays: everyDay };
     const { rerender } = renderHook(
       ({ current }: { current: Profile }) => useDailyReminderNotifications(current),
       {

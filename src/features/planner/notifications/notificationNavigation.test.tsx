@@ -46,6 +46,19 @@ function App() {
   );
 }
 
+/** A local notification that has fired and that the student presses. */
+async function pressFiredNotification(channelId: string, data: Record<string, string>) {
+  const id = await localNotifications.scheduleAt({
+    date: Date.now() - 1,
+    channelId,
+    title: 'T',
+    body: 'B',
+    data,
+  });
+  fakeNotifications.fireDue(Date.now());
+  await act(async () => fakeNotifications.press(id));
+}
+
 beforeEach(() => {
   fakeNotifications.reset();
   push.resetRecord();
@@ -54,15 +67,7 @@ beforeEach(() => {
 test('a pressed daily reminder opens the Planner in the real navigators', async () => {
   render(<App />);
   expect(await screen.findByText('Splash {}')).toBeTruthy();
-  const id = await localNotifications.scheduleAt({
-    date: Date.now() - 1,
-    channelId: 'new-daily-reminders',
-    title: 'Study Day Reminder',
-    body: 'Morning',
-    data: { type: 'dailyReminder', local: 'true' },
-  });
-  fakeNotifications.fireDue(Date.now());
-  await act(async () => fakeNotifications.press(id));
+  await pressFiredNotification('new-daily-reminders', { type: 'dailyReminder', local: 'true' });
   expect(await screen.findByText('Planner {}')).toBeTruthy();
 });
 
@@ -84,14 +89,6 @@ test('a pressed task reminder opens the Planner on the task day', async () => {
   await serverSet(`profiles/${uid}/tasks/t1`, { name: 'Algebra', dateDue: '2030-03-06', deletedDate: null });
   render(<App />);
   await screen.findByText('Splash {}');
-  const id = await localNotifications.scheduleAt({
-    date: Date.now() - 1,
-    channelId: 'new-task-reminders',
-    title: 'Orvik session starting soon',
-    body: 'Get ready for - Algebra!',
-    data: { type: 'task', taskID: 't1' },
-  });
-  fakeNotifications.fireDue(Date.now());
-  await act(async () => fakeNotifications.press(id));
+  await pressFiredNotification('new-task-reminders', { type: 'task', taskID: 't1' });
   expect(await screen.findByText('Planner {"date":"2030-03-06"}')).toBeTruthy();
 });

@@ -32,13 +32,21 @@ export async function resetLocalBackend(options: ResetOptions = {}): Promise<Loc
   return backend;
 }
 
-/** Starts a new backend on the current one's stored state, as when the app is reloaded. */
-export async function restartLocalBackend(options: ResetOptions = {}): Promise<LocalBackend> {
+/**
+ * Starts a new backend on the current one's stored state, as when the app is reloaded. With
+ * `awaitRestore` false it returns at once, while the backend and the session are still loading.
+ */
+export async function restartLocalBackend(
+  options: ResetOptions & { awaitRestore?: boolean } = {},
+): Promise<LocalBackend> {
+  const { awaitRestore = true, ...backendOptions } = options;
   await getLocalBackend().flush();
-  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
+  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...backendOptions });
   replaceLocalBackend(backend);
-  await backend.ready;
-  await getAuth()._ready;
+  if (awaitRestore) {
+    await backend.ready;
+    await getAuth()._ready;
+  }
   return backend;
 }
 

@@ -29,7 +29,7 @@ import {
   verifyBeforeUpdateEmail,
   type User,
 } from './auth';
-import { doc, getDoc, getFirestore, setDoc } from './firestore';
+import { doc, getDoc, getFirestore, onSnapshot, setDoc } from './firestore';
 import { sha256Hex } from '../../../backend/accounts/signedTokens';
 
 const auth = getAuth();
@@ -277,6 +277,22 @@ describe('auth state', () => {
     await settleBackend();
     stop();
     expect(seen).toEqual([null, user.uid, null]);
+  });
+
+  test('reads and listeners started right after a restart go out as the remembered user', async () => {
+    const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
+    const profile = doc(getFirestore(), 'profiles', user.uid);
+    await setDoc(profile, { name: 'Amy' });
+    await restartLocalBackend({ awaitRestore: false });
+    const seen: unknown[] = [];
+    onSnapshot(
+      profile,
+      (s) => seen.push(s.data()),
+      (e) => seen.push(e.code),
+    );
+    await expect(getDoc(profile)).resolves.toMatchObject({ id: user.uid });
+    await settleBackend();
+    expect(seen).toEqual([{ name: 'Amy' }]);
   });
 
   test('the session survives a restart; the state of the backend too', async () => {

@@ -2,7 +2,7 @@
 import type { CredentialInput, PublicUser, SignInResult } from '../../../backend/accounts/accountTypes';
 import { getBackendApi, onBackendReplaced } from '../../../backend/defaultBackend';
 import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken, setSessionToken } from './session';
+import { currentSessionToken, setSessionRestoring, setSessionToken } from './session';
 
 export { CloudError as AuthError };
 
@@ -99,6 +99,7 @@ export class Auth {
 
   constructor() {
     this._ready = this.restore();
+    setSessionRestoring(this._ready);
     onBackendReplaced(() => {
       // Start over against the new backend, with whatever session it remembers for this device.
       this.generation++;
@@ -108,6 +109,7 @@ export class Auth {
       this._ready = this.restore().then(() => {
         if ((this.currentUser?.uid ?? null) !== previousUid) this.notify();
       });
+      setSessionRestoring(this._ready);
     });
   }
 

@@ -5,7 +5,7 @@ import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../back
 import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
 import type { DocumentPayload } from '../../../backend/localBackend';
 import { autoId } from '../../../backend/engine/paths';
-import { currentSessionToken } from './session';
+import { currentSessionToken, whenSessionKnown } from './session';
 import { CloudError, toCloudError } from './cloudError';
 
 export { Timestamp };
@@ -274,6 +274,7 @@ function querySnapshot<T>(q: Query<T>, payloads: DocumentPayload[]): QuerySnapsh
 
 async function call<R>(fn: () => Promise<R>): Promise<R> {
   try {
+    await whenSessionKnown();
     return await fn();
   } catch (error) {
     throw toCloudError(error);
@@ -326,21 +327,30 @@ export function onSnapshot(
   const fail = (e: unknown) => {
     if (error) error(toCloudError(e));
   };
-  const api = getBackendApi();
-  if (target instanceof DocumentReference) {
-    return api.listenDocument(
-      currentSessionToken,
-      target.path,
-      (p) => next?.(documentSnapshot(target.firestore, p)),
-      fail,
-    );
-  }
-  return api.listenQuery(
-    currentSessionToken,
-    target._spec(),
-    (ps) => next?.(querySnapshot(target, ps)),
-    fail,
-  );
+  let stop: Unsubscribe | null = null;
+  let cancelled = false;
+  void whenSessionKnown().then(() => {
+    if (cancelled) return;
+    const api = getBackendApi();
+    stop =
+      target instanceof DocumentReference
+        ? api.listenDocument(
+            currentSessionToken,
+            target.path,
+            (p) => next?.(documentSnapshot(target.firestore, p)),
+            fail,
+          )
+        : api.listenQuery(
+            currentSessionToken,
+            target._spec(),
+            (ps) => next?.(querySnapshot(target, ps)),
+            fail,
+          );
+  });
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
 }
 
 // ---- writes ----

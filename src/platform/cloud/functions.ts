@@ -1,7 +1,7 @@
 // Client of the callable server functions.
 import { getBackendApi } from '../../../backend/defaultBackend';
 import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken } from './session';
+import { currentSessionToken, whenSessionKnown } from './session';
 
 export const DEFAULT_REGION = 'europe-west2';
 
@@ -36,6 +36,7 @@ export function httpsCallable<D = unknown, R = unknown>(
 ): HttpsCallable<D, R> {
   return async (data?: D | null) => {
     try {
+      await whenSessionKnown();
       const result = await getBackendApi().callFunction(currentSessionToken(), name, data ?? null);
       return { data: result as R };
     } catch (error) {

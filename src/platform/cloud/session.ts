@@ -1,5 +1,6 @@
 // The signed-in session of this device, shared by the cloud clients. Only the auth client changes it.
 let token: string | null = null;
+let known: Promise<void> = Promise.resolve();
 
 export function currentSessionToken(): string | null {
   return token;
@@ -7,4 +8,16 @@ export function currentSessionToken(): string | null {
 
 export function setSessionToken(next: string | null): void {
   token = next;
+}
+
+/**
+ * Resolves once the remembered session of this device has been restored, so that calls made
+ * right after a reload go out as the signed-in user rather than signed out.
+ */
+export function whenSessionKnown(): Promise<void> {
+  return known;
+}
+
+export function setSessionRestoring(restoring: Promise<void>): void {
+  known = restoring.catch(() => {});
 }

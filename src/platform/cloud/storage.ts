@@ -1,7 +1,7 @@
 // Client of file storage.
 import { getBackendApi } from '../../../backend/defaultBackend';
 import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken } from './session';
+import { currentSessionToken, whenSessionKnown } from './session';
 
 export class FirebaseStorage {
   readonly type = 'storage';
@@ -65,6 +65,7 @@ export async function uploadBytes(
   metadata?: UploadMetadata,
 ): Promise<UploadResult> {
   try {
+    await whenSessionKnown();
     const { bytes, type } = await toBytes(data);
     const stored = await getBackendApi().uploadFile(
       currentSessionToken(),
@@ -99,6 +100,7 @@ export async function uploadString(
 /** An address the browser shows directly (the object's bytes as a "data:" address). */
 export async function getDownloadURL(reference: StorageReference): Promise<string> {
   try {
+    await whenSessionKnown();
     return await getBackendApi().getDownloadURL(currentSessionToken(), reference.fullPath);
   } catch (error) {
     throw toCloudError(error, 'storage/unknown');

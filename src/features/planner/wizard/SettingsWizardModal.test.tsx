@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text as NativeText } from 'react-native';
+
+import { logEvent } from '../../data/analytics/logEvent';
+import { updateProfile } from '../../data/profileAccess';
+import { AlertProvider } from '../../shell/components/alert';
+import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
+import { LoadingContext } from '../../shell/contexts/LoadingContext';
+import { UserContext } from '../../shell/contexts/UserContext';
+import { SettingsWizardModal } from './SettingsWizardModal';
+
+jest.mock('../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
+jest.mock('../../data/profileAccess', () => ({ updateProfile: jest.fn() }));
+jest.mock('../../data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => 80 }));
+// The picker confirms Wednesday 10 March 2027 at 09:00.
+jest.mock('../../shell/components/inputs/OrvikDateTimePickerModal', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  return {
+    OrvikDateTimePickerModal: ({
+      isVisible,
+      onConfirm,
+    }: {
+      isVisible?: boolean;
+      onConfirm: (d: Date) => void;
+    }) =>
+      isVisible ? (
+        <MockPressable
+          accessibilityLabel="Confirm picker"
+          onPress={() => onConfirm(new Date(2027, 2, 10, 9, 0))}
+        />
+      ) : null,
+  };
+});
+
+const WEEKDAYS = { Monday: true, Tuesday: true, Wednesday: true, Thursday: true, Friday: true };
+const Root = createStackNavigator();
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable accessibilityLabel="Open wizard" onPress={() => navigation.navigate('SettingsWizardModal')}>
+      <NativeText>Planner</NativeText>
+    </Pressable>
+  );
+}
+
+function renderWizard() {
+  renderWithTheme(
+    <UserContext.Provider value={{ isInitialising: false, isAuthed: true, profile: { studydays: WEEKDAYS } }}>
+      <LoadingContext.Provider value={{ databaseLoaded: true, userCoursesLoaded: true }}>
+        <AlertProvider>
+          <NavigationContainer>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Home" component={Home} />
+              <Root.Screen
+                name="SettingsWizardModal"
+                component={SettingsWizardModal}
+                options={{ presentation: 'transparentModal' }}
+              />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AlertProvider>
+      </LoadingContext.Provider>
+    </UserContext.Provider>,
+  );
+  fireEvent.press(screen.getByLabelText('Open wizard'));
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const loggedNames = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
+
+/** Walks from the greeting to the result step with the target date picked. */
+function walkToResult() {
+  renderWizard();
+  expect(screen.getByText('Optimise your plan')).toBeTruthy();
+  press('Continue to next step');
+  expect(screen.getByLabelText('Next: Optimize my study plan')).toBeDisabled();
+  press('Choose target end date for revision');
+  press('Confirm picker');
+  expect(screen.getByText('10 March 2027')).toBeTruthy();
+  press('Next: Optimize my study plan');
+  expect(screen.getByText('Analysing...')).toBeTruthy();
+  expect(screen.queryByLabelText('Close Settings Wizard')).toBeNull();
+  act(() => jest.advanceTimersByTime(4500 + 900));
+  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 3, 10, 0) });
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(updateProfile).mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the proposal adds Saturday and asks for 14 topics a day over 6 days', () => {
+  walkToResult();
+  expect(screen.getByText('14')).toBeTruthy();
+  expect(screen.getByText('6')).toBeTruthy();
+  expect(screen.getByText('80')).toBeTruthy();
+  const days = () =>
+    screen.getAllByLabelText('Select study day').map((b) => b.props.accessibilityState?.selected);
+  expect(days()).toEqual([true, true, true, true, true, true, false]);
+  fireEvent.press(screen.getAllByLabelText('Select study day')[6]);
+  expect(loggedNames()).toContain('Study Day Button Pressed');
+  expect(days()).toEqual([true, true, true, true, true, true, false]);
+});
+
+test('Save and Exit writes the proposal, closes the wizard and logs the acceptance', async () => {
+  jest.mocked(updateProfile).mockResolvedValue(undefined);
+  walkToResult();
+  press('Save and Exit Settings Wizard Button');
+  await act(async () => undefined);
+  expect(updateProfile).toHaveBeenCalledWith({
+    studydays: { ...WEEKDAYS, Saturday: true },
+    recommendationrate: 14,
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Your new plan is ready')).toBeNull();
+  expect(screen.getByText('Planner')).toBeTruthy();
+  expect(loggedNames()).toEqual(
+    expect.arrayContaining(['Settings Wizard Save & Exit', 'wizard_result_accept']),
+  );
+});
+
+test.each([
+  ['the write fails', () => Promise.reject(Object.assign(new Error('offline'), { code: 'unavailable' }))],
+  ['nobody is signed in', () => Promise.resolve(null)],
+])('when %s the wizard stays open and the alert says the plan was not saved', async (_, outcome) => {
+  jest.mocked(updateProfile).mockImplementation(outcome);
+  walkToResult();
+  press('Save and Exit Settings Wizard Button');
+  await act(async () => undefined);
+  expect(screen.getByText('Your new plan could not be saved. Please try again.')).toBeTruthy();
+  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
+  expect(loggedNames()).not.toContain('wizard_result_accept');
+  expect(screen.getByLabelText('Save and Exit Settings Wizard Button')).toBeEnabled();
+});
+
+test('Change end date goes back to the target step with the date cleared', () => {
+  walkToResult();
+  press('Change exam end date');
+  expect(screen.getByText('Choose a date')).toBeTruthy();
+  expect(screen.getByLabelText('Next: Optimize my study plan')).toBeDisabled();
+  expect(loggedNames()).toEqual(expect.arrayContaining(['Modify End Date', 'wizard_result_reject']));
+});
+
+test('the close cross leaves the wizard without writing anything', () => {
+  renderWizard();
+  press('Continue to next step');
+  press('Close Settings Wizard');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Pick your end date')).toBeNull();
+  expect(screen.getByText('Planner')).toBeTruthy();
+  expect(updateProfile).not.toHaveBeenCalled();
+  expect(loggedNames()).toContain('Close Settings Wizard');
+});

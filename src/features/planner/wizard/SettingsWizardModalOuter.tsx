@@ -1,0 +1,56 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
+import { ScrollWhenNeededView } from '../../shell/components/layout/ScrollWhenNeededView';
+import { SmartKeyboardAvoidingView } from '../../shell/components/layout/SmartKeyboardAvoidingView';
+import { WidthLimiter } from '../../shell/components/layout/WidthLimiter';
+import { IconButtonWithEvents } from '../../shell/components/touchables/IconButtonWithEvents';
+import { Cross } from '../../shell/icons/ConfidenceGlyphs';
+import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { setStatusBarBackground, StatusBar } from '../../../platform/statusBar';
+import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
+
+type Props = { hideCross?: boolean; children?: ReactNode };
+
+/** The frame of every wizard step: a full primary screen with the close cross at the top right. */
+export function SettingsWizardModalOuter({ hideCross = false, children }: Props) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useSettingsWizardNavigation();
+  useEffect(() => setStatusBarBackground(colors.primary), [colors.primary]);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+      <StatusBar style="light" />
+      <SmartKeyboardAvoidingView keyboardVerticalOffset={0} behavior="padding">
+        <ScrollWhenNeededView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 35, paddingBottom: insets.bottom + 25 },
+          ]}
+        >
+          <WidthLimiter>{children}</WidthLimiter>
+        </ScrollWhenNeededView>
+      </SmartKeyboardAvoidingView>
+      {!hideCross && (
+        <IconButtonWithEvents
+          style={styles.cross}
+          size={20}
+          containerColor={colors.primary}
+          icon={() => <Cross width={20} height={20} color="white" />}
+          eventName={AnalyticsEvents.CLOSE_SETTINGS_WIZARD}
+          accessibilityLabel="Close Settings Wizard"
+          onPress={() => navigation.goBack()}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25 },
+  cross: { position: 'absolute', top: 30, right: 10 },
+});

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { build } from 'esbuild';
+import Metro from 'metro';
 import { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
@@ -18,13 +18,14 @@ const PIXEL =
 
 before(async () => {
   const root = mkdtempSync(join(tmpdir(), 'orvik-backend-page-'));
-  await build({
-    entryPoints: [resolve(__dirname, 'support/localBackendPage.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    outfile: join(root, 'page.js'),
-    logLevel: 'error',
+  // Bundled by the app's own bundler, with the app's configuration.
+  const config = await Metro.loadConfig({ cwd: resolve(__dirname, '..') }, require('../metro.config.js'));
+  await Metro.runBuild(config, {
+    entry: './e2e/support/localBackendPage.ts',
+    platform: 'web',
+    dev: false,
+    minify: false,
+    out: join(root, 'page.js'),
   });
   writeFileSync(
     join(root, 'index.html'),

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { keyValueStore } from '../../../platform/keyValueStore';
+
+export type StoredBoolean = {
+  storedValue: boolean;
+  setValue: (value: boolean) => Promise<void>;
+  loading: boolean;
+  error: unknown;
+};
+
+/**
+ * A true-or-false flag kept as JSON text in the device's key-value store; written with its default on
+ * its first read. Unreadable text yields the default and sets `error`.
+ */
+export function useAsyncStorageBoolean(key: string, defaultValue = false): StoredBoolean {
+  const [state, setState] = useState({ storedValue: defaultValue, loading: true, error: null as unknown });
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      try {
+        const text = await keyValueStore.getItem(key);
+        let value = defaultValue;
+        if (text === null) {
+          await keyValueStore.setItem(key, JSON.stringify(defaultValue));
+        } else {
+          const parsed: unknown = JSON.parse(text);
+          if (typeof parsed !== 'boolean')
+            throw new TypeError(`Stored value of "${key}" is not true or false`);
+          value = parsed;
+        }
+        if (current) setState({ storedValue: value, loading: false, error: null });
+      } catch (error) {
+        if (current) setState({ storedValue: defaultValue, loading: false, error });
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [key, defaultValue]);
+
+  const setValue = useCallback(
+    async (value: boolean) => {
+      try {
+        await keyValueStore.setItem(key, JSON.stringify(value));
+        setState((held) => ({ ...held, storedValue: value }));
+      } catch (error) {
+        setState((held) => ({ ...held, error }));
+      }
+    },
+    [key],
+  );
+
+  return { ...state, setValue };
+}

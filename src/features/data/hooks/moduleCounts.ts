@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
+import { useAccountID, useUserCourse } from './contextReaders';
+import { readKey, useKeyedRead } from './useKeyedRead';
+
+/** Resolves once running animations and interactions have finished. */
+function afterInteractions<T>(read: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  }).then(read);
+}
+
+/**
+ * The number of modules of each course in the local database, read each time the screen gains focus.
+ * Losing focus leaves `loading` true until the next focus has read again.
+ */
+export function useModuleCountsPerCourse({ isFocused }: { isFocused: boolean }): {
+  loading: boolean;
+  initialised: boolean;
+  moduleCountsPerCourse: ByCourseID<number>;
+} {
+  const accountID = useAccountID();
+  // Every gain of focus is a new read: the count of focus changes is part of the key.
+  const focusKey = useFocusCount(isFocused);
+  const key = isFocused ? readKey(accountID, focusKey) : null;
+  const { value, answeredKey, settled } = useKeyedRead(
+    key,
+    () => afterInteractions(getModuleCountsForCourses),
+    {} as ByCourseID<number>,
+  );
+  const ownAnswer = answeredKey !== undefined && JSON.parse(answeredKey)[0] === accountID;
+  return {
+    loading: !settled,
+    initialised: ownAnswer,
+    moduleCountsPerCourse: ownAnswer ? value : {},
+  };
+}
+
+function useFocusCount(isFocused: boolean): number {
+  const [state, setState] = useState({ focused: isFocused, count: 0 });
+  if (state.focused !== isFocused) setState({ focused: isFocused, count: state.count + 1 });
+  return state.count;
+}
+
+/** The modules of one course in the local database, and how many of them the user has chosen. */
+export function useModuleCountsForCourse({ courseID }: { courseID: string | number | null | undefined }): {
+  loading: boolean;
+  totalModuleCount: number;
+  optionCount: number;
+} {
+  const userCourse = useUserCourse(courseID);
+  const hasCourse = courseID !== null && courseID !== undefined && courseID !== '';
+  const key = hasCourse ? readKey(String(courseID)) : null;
+  const { value, settled } = useKeyedRead(
+    key,
+    () => afterInteractions(() => getModuleCountForCourse(courseID as string | number)),
+    -1,
+  );
+  const options = userCourse?.options;
+  return {
+    loading: !settled || !options,
+    totalModuleCount: settled ? value : -1,
+    optionCount: Array.isArray(options) ? options.length : -1,
+  };
+}

@@ -1,0 +1,33 @@
+import { useLinkTo, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { HeaderContext } from '../../shell/contexts/HeaderContext';
+
+/** Where a settings page with nothing to go back to leads: the settings home ("/settings" opens no page). */
+export const SETTINGS_HOME_PATH = '/settings/study';
+
+/**
+ * While `active`, puts the settings page's title and back action into the tab header. The back action
+ * asks the optional leave check first (false keeps the page), then goes back, or home to the settings.
+ */
+export function useManipulateSettingsHeader(
+  title: string,
+  active = false,
+  canLeave?: () => boolean | Promise<boolean>,
+  hideBack = false,
+): void {
+  const [, setHeader] = useContext(HeaderContext);
+  const navigation = useNavigation();
+  const linkTo = useLinkTo();
+
+  const onBack = useCallback(async () => {
+    if (canLeave && (await canLeave()) === false) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else linkTo(SETTINGS_HOME_PATH);
+  }, [canLeave, navigation, linkTo]);
+
+  useEffect(() => {
+    if (!active) return;
+    setHeader({ title, onBack: hideBack ? undefined : () => void onBack() });
+  }, [active, hideBack, title, onBack, setHeader]);
+}

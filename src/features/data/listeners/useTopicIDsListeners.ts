@@ -1,0 +1,49 @@
+import { useContext, useMemo, useState } from 'react';
+
+import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
+import { useAccountID, useIsDatabaseLoaded } from '../hooks/contextReaders';
+import { useKeyedRead } from '../hooks/useKeyedRead';
+import { getIncludedTopicIDsByCourse, type ByCourseID } from '../localdb';
+import { collectOptions, sortedAsText, userCoursesInCourseOrder } from './userCourseRecords';
+
+export type TopicIDsState = {
+  /** Course id to the ids of the topics in the user's chosen modules of that course. */
+  topicIDsByCourse: ByCourseID<number[]>;
+  /** True until the first answer for the modules now chosen. */
+  initialising: boolean;
+};
+
+const NONE: ByCourseID<number[]> = Object.freeze({});
+
+/**
+ * The topic ids of the user's chosen modules, from the local database, read while the screen is focused
+ * and again only when the chosen modules change. While the database is not ready for the user now
+ * signed in, nothing read for an earlier state is offered.
+ */
+export function useTopicIDsListeners({ isFocused }: { isFocused: boolean }): TopicIDsState {
+  const userCourses = useContext(UserCoursesContext);
+  const databaseReady = useIsDatabaseLoaded();
+  const modulesText = useMemo(
+    () => sortedAsText(collectOptions(userCoursesInCourseOrder(userCourses)).map(String)).join(','),
+    [userCourses],
+  );
+  const modules = useMemo(() => (modulesText === '' ? [] : modulesText.split(',')), [modulesText]);
+
+  // The last list asked for stays the request while the screen is out of focus, so that regaining focus
+  // with the same modules asks nothing again; a database that stops being ready (another user) forgets it.
+  const accountID = useAccountID();
+  const owner = `${accountID}|`;
+  const wanted = databaseReady && isFocused ? `${owner}${modulesText}` : null;
+  const [lastRequest, setLastRequest] = useState<string | null>(null);
+  if (wanted !== null && wanted !== lastRequest) setLastRequest(wanted);
+  if (!databaseReady && lastRequest !== null) setLastRequest(null);
+  const read = useKeyedRead(
+    databaseReady ? (wanted ?? lastRequest) : null,
+    () => (modules.length === 0 ? Promise.resolve(NONE) : getIncludedTopicIDsByCourse(modules)),
+    NONE,
+  );
+  // An answer read for another user is never offered.
+  if (!databaseReady || !read.answeredKey?.startsWith(owner))
+    return { topicIDsByCourse: NONE, initialising: true };
+  return { topicIDsByCourse: read.value, initialising: false };
+}

@@ -18,7 +18,7 @@ import { normaliseValue } from './engine/fields';
 import { assertCollectionPath, assertDocumentPath, splitPath } from './engine/paths';
 import { CompiledQuery, type QuerySpec } from './engine/query';
 import { canRead, canWrite, type Caller } from './engine/rules';
-import type { DocumentData } from './engine/values';
+import { isPlainRecord, Timestamp, type DocumentData } from './engine/values';
 import type { CallableContext, CallableFunction, ServerDocuments } from './functions/callable';
 import { createServerFunctions } from './functions';
 import type { KeyValuePersistence } from './persistence/keyValuePersistence';
@@ -58,6 +58,36 @@ const ACCOUNTS_KEY = 'accounts';
 const META_KEY = 'meta';
 const VALUE_KEY = 'value:';
 const REMOTE_CONFIG_KEY = 'remoteConfig';
+
+const catalogueVersions = new WeakMap<DemoCourse[], string>();
+
+/** A fingerprint of the catalogue's content: a changed catalogue is loaded again. */
+function catalogueVersion(catalogue: DemoCourse[]): string {
+  let version = catalogueVersions.get(catalogue);
+  if (!version) {
+    version = sha256Hex(JSON.stringify(catalogue));
+    catalogueVersions.set(catalogue, version);
+  }
+  return version;
+}
+
+/** Checks the shape of a stored document record. */
+function storedDocument(path: string, value: unknown): StoredDocument {
+  const doc = value as StoredDocument;
+  if (
+    !doc ||
+    doc.path !== path ||
+    typeof doc.id !== 'string' ||
+    typeof doc.version !== 'number' ||
+    !isPlainRecord(doc.data) ||
+    !(doc.createTime instanceof Timestamp) ||
+    !(doc.updateTime instanceof Timestamp)
+  ) {
+    throw new BackendError('data-loss', `Stored document ${path} is damaged`);
+  }
+  assertDocumentPath(path);
+  return doc;
+}
 
 function permissionDenied(): BackendError {
   return new BackendError('permission-denied', 'Missing or insufficient permissions.');
@@ -103,25 +133,42 @@ export class LocalBackend {
 
   // ---- persistence ----
 
+  private async readEntries(): Promise<[string, unknown][]> {
+    try {
+      return await this.persistence.entries();
+    } catch (error) {
+      console.warn('The stored backend state could not be read; starting empty.', error);
+      return [];
+    }
+  }
+
   private async load(): Promise<void> {
-    const entries = await this.persistence.entries();
+    const entries = await this.readEntries();
     const docs: StoredDocument[] = [];
     const files: StoredFile[] = [];
     let meta: { catalogueVersion?: string } = {};
+    let unreadable = 0;
     for (const [key, value] of entries) {
-      if (key.startsWith(DOC_KEY)) docs.push(decodeValue(value) as StoredDocument);
-      else if (key.startsWith(FILE_KEY)) files.push(value as StoredFile);
-      else if (key === ACCOUNTS_KEY) this.accounts.restore(value as never);
-      else if (key === META_KEY) meta = value as typeof meta;
-      else if (key.startsWith(VALUE_KEY)) this.values.set(key.slice(VALUE_KEY.length), value);
+      try {
+        if (key.startsWith(DOC_KEY)) docs.push(storedDocument(key.slice(DOC_KEY.length), decodeValue(value)));
+        else if (key.startsWith(FILE_KEY)) files.push(value as StoredFile);
+        else if (key === ACCOUNTS_KEY) this.accounts.restore(value as never);
+        else if (key === META_KEY) meta = value as typeof meta;
+        else if (key.startsWith(VALUE_KEY)) this.values.set(key.slice(VALUE_KEY.length), value);
+      } catch {
+        // A damaged entry is left where it is (and skipped), so that nothing else is lost.
+        unreadable++;
+      }
     }
+    if (unreadable > 0)
+      console.warn(`${unreadable} stored backend entries could not be read and were skipped.`);
     this.documents.restore(docs);
     this.files.restore(files);
     this.dirtyDocs.clear();
     this.accountsDirty = entries.every(([k]) => k !== ACCOUNTS_KEY);
 
     const catalogue = this.options.catalogue ?? DEMO_COURSES;
-    const version = sha256Hex(JSON.stringify(catalogue));
+    const version = catalogueVersion(catalogue);
     if (meta.catalogueVersion !== version) {
       this.seedCatalogue(catalogue);
       await this.persistence.setMany([[META_KEY, { catalogueVersion: version }]]);

@@ -1,0 +1,161 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  resetLocalBackend,
+  serverDelete,
+  serverSet,
+  serverUpdate,
+  settleBackend,
+  signInTestStudent,
+} from '../../../../backend/testing';
+import { signOut } from '../../../platform/cloud/auth';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { UserCoursesContext, type UserCoursesMap } from '../../shell/contexts/UserCoursesContext';
+import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
+import { FirebaseServices } from '../firebaseServices';
+import { TEST_CATALOGUE } from '../localdb/backendCatalogueFixture';
+import { freshDatabase } from '../localdb/testDatabase';
+import { useIsDatabaseLoaded } from './contextReaders';
+import { usePlanEndDate } from './planEndDate';
+import { useCountProgresses, useTopicCount, useUndoneTopicsCount } from './progressCounts';
+
+// The test catalogue: module 101 holds topics 1011 and 1012, module 102 topic 1021, module 201 topic 2011.
+const biology = (fields: Record<string, unknown> = {}) => ({
+  course: '1',
+  order: 1,
+  options: [101, 102],
+  fullcourse: { id: 1, subject: 'Biology', level: 'GCSE', board: 'AQA' },
+  ...fields,
+});
+const chemistry = (fields: Record<string, unknown> = {}) => ({
+  course: '2',
+  order: 2,
+  options: [201],
+  fullcourse: { id: 2, subject: 'Chemistry', level: 'GCSE', board: 'OCR' },
+  ...fields,
+});
+
+const MONDAY_TO_FRIDAY = { Monday: true, Tuesday: true, Wednesday: true, Thursday: true, Friday: true };
+
+function useUndoneAndPlan() {
+  return {
+    ready: useIsDatabaseLoaded(),
+    undone: useUndoneTopicsCount(),
+    plan: usePlanEndDate(MONDAY_TO_FRIDAY, 3),
+  };
+}
+
+beforeEach(async () => {
+  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
+  await freshDatabase();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+});
+
+afterEach(async () => {
+  await signOut(FirebaseServices.auth);
+});
+
+test('counts the chosen modules’ topics not rated 3, over every course, and follows new ratings', async () => {
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/ucourses/bio`, biology({ confidences: { '1011': 3, '1012': 2 } }));
+  await serverSet(`profiles/${uid}/ucourses/chem`, chemistry());
+  const { result } = renderStudentHook(useUndoneAndPlan);
+  await waitFor(() => expect(result.current.undone).toBe(3));
+  expect(result.current.plan.topicsRemainingCount).toBe(3);
+  expect(result.current.plan.endDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+  await act(async () => {
+    await serverUpdate(`profiles/${uid}/ucourses/chem`, { confidences: { '2011': 3 } });
+    await settleBackend();
+  });
+  await waitFor(() => expect(result.current.undone).toBe(2));
+});
+
+test('a user without courses stays uncounted, and with courses but no chosen module counts 0', async () => {
+  const { uid } = await signInTestStudent();
+  const { result } = renderStudentHook(useUndoneAndPlan);
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  await act(async () => settleBackend());
+  expect(result.current.undone).toBe(-1);
+  expect(result.current.plan).toEqual({ endDate: null, endDateError: '', topicsRemainingCount: -1 });
+
+  await act(async () => {
+    await serverSet(`profiles/${uid}/ucourses/bio`, biology({ options: [] }));
+    await settleBackend();
+  });
+  await waitFor(() => expect(result.current.undone).toBe(0));
+  expect(result.current.plan.endDateError).toMatch(/you have no topics/);
+});
+
+test('removing every course drops the count and the plan end date worked out for them', async () => {
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/ucourses/bio`, biology());
+  const { result } = renderStudentHook(useUndoneAndPlan);
+  await waitFor(() => expect(result.current.undone).toBe(3));
+  expect(result.current.plan.endDate).not.toBeNull();
+
+  await act(async () => {
+    await serverDelete(`profiles/${uid}/ucourses/bio`);
+    await settleBackend();
+  });
+  await waitFor(() => expect(result.current.undone).toBe(-1));
+  expect(result.current.plan).toEqual({ endDate: null, endDateError: '', topicsRemainingCount: -1 });
+});
+
+test('after a sign-out and another sign-in the count is the new user’s, never the old one’s', async () => {
+  const first = await signInTestStudent();
+  await serverSet(`profiles/${first.uid}/ucourses/bio`, biology());
+  const seen: number[] = [];
+  const { result } = renderStudentHook(() => {
+    const value = useUndoneAndPlan();
+    seen.push(value.undone);
+    return value;
+  });
+  await waitFor(() => expect(result.current.undone).toBe(3));
+
+  await act(async () => {
+    await signOut(FirebaseServices.auth);
+    await settleBackend();
+  });
+  await waitFor(() => expect(result.current.undone).toBe(-1));
+  seen.length = 0;
+  await act(async () => {
+    const second = await signInTestStudent();
+    await serverSet(`profiles/${second.uid}/ucourses/chem`, chemistry());
+  });
+  await waitFor(() => expect(result.current.undone).toBe(1));
+  expect(seen.filter((count) => count !== -1 && count !== 1)).toEqual([]);
+});
+
+function coursesWrapper(courses: Record<string, unknown>) {
+  return function CoursesProvider({ children }: { children?: ReactNode }) {
+    return (
+      <UserCoursesContext.Provider value={courses as UserCoursesMap}>{children}</UserCoursesContext.Provider>
+    );
+  };
+}
+
+test.each([
+  ['counts the listed topics only', [5, 6, 7], { greens: 1, ambers: 0, reds: 0, unrateds: 1 }],
+  ['ids given as text match numeric keys', ['5', '8'], { greens: 1, ambers: 1, reds: 0, unrateds: 0 }],
+  ['without a list all counts are 0', undefined, { greens: 0, ambers: 0, reds: 0, unrateds: 0 }],
+])('useCountProgresses: %s', (_name, topicIDs, expected) => {
+  const userCourse = { course: '1', confidences: { '5': 3, '6': 0, '8': 2, '9': 1 } };
+  const { result } = renderHook(() => useCountProgresses(userCourse, topicIDs));
+  expect(result.current).toEqual(expected);
+});
+
+test('useTopicCount sums the listed topics and the greens among them per course', () => {
+  const courses = {
+    '1': { course: '1', id: 'a', confidences: { '11': 3, '12': 3, '99': 3 } },
+    '2': { course: '2', id: 'b' },
+  };
+  const { result, rerender } = renderHook(({ map }) => useTopicCount(map), {
+    initialProps: { map: undefined as Record<string, number[]> | undefined },
+    wrapper: coursesWrapper(courses),
+  });
+  expect(result.current.topicCount).toBe(-1);
+  rerender({ map: { '1': [11, 12, 13], '2': [21] } });
+  expect(result.current).toEqual({ topicCount: 4, topicsDone: 2, allTotalDones: { '1': 2, '2': 0 } });
+});

@@ -68,7 +68,38 @@ function indexRecord(course: CatalogueCourse): CourseIndexRecord {
   };
 }
 
-/** Marks every word of `value` that the search matched. */
+/** How many typos a query word may hold: none for short words, more for longer ones. */
+function allowedTypos(term: string): number {
+  return term.length <= 3 ? 0 : term.length <= 6 ? 1 : 2;
+}
+
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      current[j] = Math.min(
+        previous[j] + 1,
+        current[j - 1] + 1,
+        previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    }
+    previous = current;
+  }
+  return previous[b.length];
+}
+
+/** Whether a query word (typed, possibly partly and with typos) found this word. */
+function queryWordFinds(query: string, word: string): boolean {
+  const typos = allowedTypos(query);
+  return (
+    word.startsWith(query) ||
+    editDistance(query, word) <= typos ||
+    editDistance(query, word.slice(0, query.length)) <= typos
+  );
+}
+
+/** Marks every word of `value` that the search matched in this field. */
 function highlight(value: string, matchedTerms: Set<string>, queryWords: string[]): HighlightResult {
   const parts = value.split(/([\p{L}\p{N}]+)/u);
   let highlightedWords = 0;
@@ -80,13 +111,12 @@ function highlight(value: string, matchedTerms: Set<string>, queryWords: string[
     const lower = part.toLowerCase();
     if (!matchedTerms.has(lower)) return part;
     highlightedWords++;
-    for (const q of queryWords)
-      if (lower.startsWith(q) || q.startsWith(lower) || matchedTerms.has(lower)) matchedWords.add(q);
+    for (const q of queryWords) if (queryWordFinds(q, lower)) matchedWords.add(q);
     return `${HIGHLIGHT_TAG}${part}${HIGHLIGHT_TAG}`;
   });
-  const matched = [...matchedWords].filter((w) => queryWords.includes(w));
+  const matched = queryWords.filter((q) => matchedWords.has(q));
   const matchLevel =
-    highlightedWords === 0 ? 'none' : matched.length >= queryWords.length ? 'full' : 'partial';
+    highlightedWords === 0 ? 'none' : matched.length === queryWords.length ? 'full' : 'partial';
   return {
     value: out.join(''),
     matchLevel,
@@ -108,7 +138,7 @@ export class CourseSearchIndex {
       searchOptions: {
         boost: { name: 3, subject: 2, academiclevel: 1.5, board: 1.5 },
         prefix: true,
-        fuzzy: (term) => (term.length <= 3 ? 0 : term.length <= 6 ? 1 : 2),
+        fuzzy: allowedTypos,
         combineWith: 'AND',
       },
     });
@@ -129,13 +159,14 @@ export class CourseSearchIndex {
     const queryWords = tokenize(text.toLowerCase());
     const results =
       queryWords.length === 0
-        ? [...this.records.values()].map((r) => ({ id: r.objectID, terms: [] as string[] }))
+        ? [...this.records.values()].map((r) => ({ id: r.objectID, match: {} as Record<string, string[]> }))
         : this.index.search(text);
     const hits = results.slice(page * hitsPerPage, (page + 1) * hitsPerPage).map((result) => {
       const record = this.records.get(String(result.id))!;
-      const terms = new Set(result.terms);
+      const termsIn = (field: string) =>
+        new Set(Object.keys(result.match).filter((term) => result.match[term].includes(field)));
       const _highlightResult = Object.fromEntries(
-        HIGHLIGHTED_FIELDS.map((f) => [f, highlight(record[f], terms, queryWords)]),
+        HIGHLIGHTED_FIELDS.map((f) => [f, highlight(record[f], termsIn(f), queryWords)]),
       ) as CourseSearchHit['_highlightResult'];
       return { ...record, compulsoryunits: [...record.compulsoryunits], _highlightResult };
     });

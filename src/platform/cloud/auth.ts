@@ -163,7 +163,7 @@ export class Auth {
 
 let defaultAuth: Auth | null = null;
 
-export function getAuth(): Auth {
+export function getAuth(_app?: unknown): Auth {
   if (!defaultAuth) defaultAuth = new Auth();
   return defaultAuth;
 }

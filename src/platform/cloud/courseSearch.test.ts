@@ -50,6 +50,25 @@ describe('with a known catalogue', () => {
     });
   });
 
+  test('typos and prefixes are highlighted whole; each field says which query words it matched', async () => {
+    const { hits } = await index.search('biolgy gcs');
+    expect(hits[0]._highlightResult.name).toMatchObject({
+      value: '£££GCSE£££ £££Biology£££ AQA',
+      matchLevel: 'full',
+      matchedWords: ['biolgy', 'gcs'],
+    });
+    expect(hits[0]._highlightResult.subject).toMatchObject({
+      value: '£££Biology£££',
+      matchLevel: 'partial',
+      matchedWords: ['biolgy'],
+    });
+    expect(hits[0]._highlightResult.board).toMatchObject({
+      value: 'AQA',
+      matchLevel: 'none',
+      matchedWords: [],
+    });
+  });
+
   test('an unknown index is refused', async () => {
     await expect(createSearchClient('A', 'B').initIndex('topics').search('x')).rejects.toMatchObject({
       code: 'not-found',

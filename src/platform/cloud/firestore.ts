@@ -23,7 +23,7 @@ export class Firestore {
 
 let defaultFirestore: Firestore | null = null;
 
-export function getFirestore(): Firestore {
+export function getFirestore(_app?: unknown): Firestore {
   if (!defaultFirestore) defaultFirestore = new Firestore();
   return defaultFirestore;
 }

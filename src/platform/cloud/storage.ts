@@ -9,7 +9,7 @@ export class FirebaseStorage {
 
 let defaultStorage: FirebaseStorage | null = null;
 
-export function getStorage(): FirebaseStorage {
+export function getStorage(_app?: unknown): FirebaseStorage {
   if (!defaultStorage) defaultStorage = new FirebaseStorage();
   return defaultStorage;
 }

@@ -47,9 +47,12 @@ test('the walk stops after 10000 days however many topics remain', () => {
 
 test('a rate below 1 gives no date and keeps the message shown before', () => {
   const count = jest.spyOn(progressCounts, 'useUndoneTopicsCount').mockReturnValue(5);
-  const { result, rerender } = renderHook(({ days, rate }) => usePlanEndDate(days, rate), {
-    initialProps: { days: NO_DAY as Record<string, boolean>, rate: 3 },
-  });
+  const { result, rerender } = renderHook(
+    ({ days, rate }: { days: Record<string, boolean>; rate: number }) => usePlanEndDate(days, rate),
+    {
+      initialProps: { days: NO_DAY as Record<string, boolean>, rate: 3 },
+    },
+  );
   expect(result.current.endDateError).toBe(NO_STUDY_DAYS_MESSAGE);
   rerender({ days: NO_DAY, rate: 0 });
   expect(result.current).toEqual({

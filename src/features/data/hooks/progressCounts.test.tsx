@@ -151,10 +151,13 @@ test('useTopicCount sums the listed topics and the greens among them per course'
     '1': { course: '1', id: 'a', confidences: { '11': 3, '12': 3, '99': 3 } },
     '2': { course: '2', id: 'b' },
   };
-  const { result, rerender } = renderHook(({ map }) => useTopicCount(map), {
-    initialProps: { map: undefined as Record<string, number[]> | undefined },
-    wrapper: coursesWrapper(courses),
-  });
+  const { result, rerender } = renderHook(
+    ({ map }: { map: Record<string, number[]> | undefined }) => useTopicCount(map),
+    {
+      initialProps: { map: undefined as Record<string, number[]> | undefined },
+      wrapper: coursesWrapper(courses),
+    },
+  );
   expect(result.current.topicCount).toBe(-1);
   rerender({ map: { '1': [11, 12, 13], '2': [21] } });
   expect(result.current).toEqual({ topicCount: 4, topicsDone: 2, allTotalDones: { '1': 2, '2': 0 } });

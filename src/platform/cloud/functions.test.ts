@@ -26,6 +26,9 @@ describe('calls', () => {
     await expect(call('courses-download', { courseIDs: [] })).rejects.toMatchObject({
       code: 'unauthenticated',
     });
+    await expect(httpsCallable(getFunctions('us-central1'), 'courses-download')({})).rejects.toMatchObject({
+      code: 'not-found',
+    });
   });
 });
 

@@ -31,10 +31,14 @@ export { CloudError as FunctionsError };
 
 /** A function that calls the server function `name` as the signed-in user. */
 export function httpsCallable<D = unknown, R = unknown>(
-  _functions: Functions,
+  functions: Functions,
   name: string,
 ): HttpsCallable<D, R> {
   return async (data?: D | null) => {
+    // The server functions are deployed in one region only.
+    if (functions.region !== DEFAULT_REGION) {
+      throw new CloudError('not-found', `No function "${name}" in the region ${functions.region}.`);
+    }
     try {
       await whenSessionKnown();
       const result = await getBackendApi().callFunction(currentSessionToken(), name, data ?? null);

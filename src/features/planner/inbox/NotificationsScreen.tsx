@@ -1,0 +1,42 @@
+import { useLinkTo, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext, useMemo } from 'react';
+import { Divider } from 'react-native-paper';
+
+import { Screen } from '../../shell/components/layout/Screen';
+import { SmartFlatList } from '../../shell/components/layout/SmartFlatList';
+import { NotificationsContext } from '../../shell/contexts/NotificationsContext';
+import { listedInboxEntries, type InboxNotification } from './inboxEntries';
+import { INBOX_ROUTES } from './inboxRoutes';
+import { NotificationItem } from './NotificationItem';
+import { pressInboxEntry } from './pressInboxEntry';
+import { useMarkNotificationsReadOnFocus } from './useMarkNotificationsReadOnFocus';
+
+/** The inbox list: the newest entries, newest first. */
+export function NotificationsScreen() {
+  useMarkNotificationsReadOnFocus();
+  const entries = useContext(NotificationsContext);
+  const listed = useMemo(() => listedInboxEntries(entries), [entries]);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const linkTo = useLinkTo();
+  const actions = useMemo(
+    () => ({
+      openBlog: (id: string | undefined) => navigation.navigate(INBOX_ROUTES.ARTICLE, { id }),
+      openLink: (link: string) => linkTo(link),
+    }),
+    [navigation, linkTo],
+  );
+  return (
+    <Screen>
+      <SmartFlatList<InboxNotification>
+        data={listed}
+        keyExtractor={(entry) => `notif${entry.id}`}
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={12}
+        renderItem={({ item, index }) => (
+          <NotificationItem {...item} index={index} onPress={() => pressInboxEntry(item, actions)} />
+        )}
+      />
+    </Screen>
+  );
+}

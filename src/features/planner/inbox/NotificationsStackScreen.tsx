@@ -1,0 +1,40 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BlogArticle } from '../blog/BlogArticle';
+import { INBOX_ROUTES } from './inboxRoutes';
+import { NotificationsScreen } from './NotificationsScreen';
+import { useMarkNotificationsReadOnFocus } from './useMarkNotificationsReadOnFocus';
+
+const InboxStack = createStackNavigator();
+
+/** The inbox: the list, and the articles its entries open. Going back from the list closes it. */
+export function NotificationsStackScreen() {
+  useMarkNotificationsReadOnFocus();
+  return (
+    <InboxStack.Navigator initialRouteName={INBOX_ROUTES.LIST}>
+      <InboxStack.Screen
+        name={INBOX_ROUTES.LIST}
+        component={NotificationsScreen}
+        options={({ navigation }) => ({
+          title: 'Notifications',
+          headerBackTitle: 'Back',
+          // The list is the first screen of its own stack; its back control closes the whole inbox.
+          headerLeft: (props) => (
+            <HeaderBackButton
+              {...props}
+              label="Back"
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
+      />
+      <InboxStack.Screen
+        name={INBOX_ROUTES.ARTICLE}
+        component={BlogArticle}
+        options={{ title: 'Blog', headerBackTitle: 'Close', headerBackAccessibilityLabel: 'Close' }}
+      />
+    </InboxStack.Navigator>
+  );
+}

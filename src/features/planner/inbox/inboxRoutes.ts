@@ -1,0 +1,4 @@
+export const INBOX_ROUTES = Object.freeze({
+  LIST: 'NotificationsList',
+  ARTICLE: 'BlogArticle',
+} as const);

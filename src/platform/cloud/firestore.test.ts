@@ -233,3 +233,18 @@ describe('access rules', () => {
     });
   });
 });
+
+test('writes, reads and listeners settle under fake timers', async () => {
+  jest.useFakeTimers();
+  try {
+    const seen: number[] = [];
+    const stop = onSnapshot(tasks(), (s) => seen.push(s.size));
+    await setDoc(doc(tasks(), 'a'), { n: 1 });
+    await expect(getDoc(doc(tasks(), 'a'))).resolves.toMatchObject({ id: 'a' });
+    await settleBackend();
+    expect(seen).toEqual([0, 1]);
+    stop();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -59,7 +59,7 @@ const LINKING: LinkingOptions<ParamListBase> = {
         screens: { NotificationsList: 'notifications', BlogArticle: 'notifications/blog/:id' },
       },
     },
-  },
+  } as LinkingOptions<ParamListBase>['config'],
 };
 
 function Planner({ navigation }: { navigation: { navigate: (name: string) => void } }) {

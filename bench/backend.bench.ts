@@ -12,6 +12,7 @@ import {
   setDoc,
   where,
 } from '../src/platform/cloud/firestore';
+import { DEFAULT_HASH_COST, hashPassword } from '../backend/accounts/passwordHash';
 import { report, timePerRun } from './measure';
 
 const TASKS = 20_000;
@@ -86,4 +87,10 @@ export async function run(): Promise<void> {
   }, 50);
   report(`write + delivery with ${LISTENERS} live queries (${deliveries} snapshots)`, fanOut);
   for (const stop of stops) stop();
+
+  // Sign-up and sign-in each pay one hash; it should stay slow for attackers, tolerable for people.
+  report(
+    `password hash (scrypt N=${DEFAULT_HASH_COST.N}, r=${DEFAULT_HASH_COST.r})`,
+    await timePerRun(() => hashPassword('a good password'), 5, 1),
+  );
 }

@@ -58,6 +58,19 @@ function compileFilter(f: QueryFilter): CompiledFilter {
     }
     return operand;
   };
+  // Texts and numbers (the common case) compare directly; other types go through the type order.
+  const primitive = typeof operand === 'string' || (typeof operand === 'number' && !Number.isNaN(operand));
+  if (primitive && (f.op === '<' || f.op === '<=' || f.op === '>' || f.op === '>=')) {
+    const type = typeof operand;
+    const o = operand as string | number;
+    const tests = {
+      '<': (v: unknown) => typeof v === type && (v as typeof o) < o,
+      '<=': (v: unknown) => typeof v === type && (v as typeof o) <= o,
+      '>': (v: unknown) => typeof v === type && (v as typeof o) > o,
+      '>=': (v: unknown) => typeof v === type && (v as typeof o) >= o,
+    };
+    return { path, test: tests[f.op] };
+  }
   switch (f.op) {
     case '==':
       return { path, test: (v) => valuesEqual(v, operand) };
@@ -126,19 +139,21 @@ export class CompiledQuery {
     return true;
   }
 
-  compare(a: QueryableDocument, b: QueryableDocument): number {
-    for (const o of this.orders) {
-      const c = compareValues(getField(a.data, o.path), getField(b.data, o.path));
-      if (c !== 0) return c * o.sign;
+  run<T extends QueryableDocument>(documents: Iterable<T>): T[] {
+    // Each document's ordered values are read once, not at every comparison.
+    const rows: { doc: T; keys: unknown[] }[] = [];
+    for (const d of documents) {
+      if (this.matches(d.data)) rows.push({ doc: d, keys: this.orders.map((o) => getField(d.data, o.path)) });
     }
     const lastSign = this.orders.length > 0 ? this.orders[this.orders.length - 1].sign : 1;
-    return (a.id < b.id ? -1 : a.id > b.id ? 1 : 0) * lastSign;
-  }
-
-  run<T extends QueryableDocument>(documents: Iterable<T>): T[] {
-    const out: T[] = [];
-    for (const d of documents) if (this.matches(d.data)) out.push(d);
-    out.sort((a, b) => this.compare(a, b));
+    rows.sort((a, b) => {
+      for (let i = 0; i < this.orders.length; i++) {
+        const c = compareValues(a.keys[i], b.keys[i]);
+        if (c !== 0) return c * this.orders[i].sign;
+      }
+      return (a.doc.id < b.doc.id ? -1 : a.doc.id > b.doc.id ? 1 : 0) * lastSign;
+    });
+    const out = rows.map((r) => r.doc);
     return this.limit === undefined ? out : out.slice(0, this.limit);
   }
 }

@@ -1,62 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { devDemoPageForUrl } from './features/shell/dev/devDemoRoute';
 import { devKitPageForUrl } from './features/shell/devKitPage/devKitRoute';
-import { FONT_FACES } from './features/shell/fontFaces';
+import { Navigators } from './features/shell/navigation/Navigators';
+import { startScreenRecording } from './features/shell/startup/screenRecordingStart';
+import { startUp } from './features/shell/startup/startUp';
+import { useSplashScreenHold } from './features/shell/startup/useSplashScreenHold';
+import { FONTS } from './features/shell/theme/fonts';
+import { useSystemTheme } from './features/shell/theme/useAppTheme';
 
-type StackParams = { Welcome: undefined; Next: undefined };
-const Stack = createNativeStackNavigator<StackParams>();
-// Development builds only: the kit page at /dev/kit.
-const DevKitPage = devKitPageForUrl();
+// Development builds only: the kit page at /dev/kit and the demo sign-ins under /dev/.
+const DevPage = devKitPageForUrl() ?? devDemoPageForUrl();
 
-function WelcomeScreen({ navigation }: NativeStackScreenProps<StackParams, 'Welcome'>) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Orvik</Text>
-      <Button
-        mode="contained"
-        accessibilityLabel="Start planning"
-        onPress={() => navigation.navigate('Next')}
-      >
-        Start planning
-      </Button>
-    </View>
-  );
-}
-
-function NextScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Your revision plan starts here</Text>
-    </View>
-  );
-}
+startUp();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-  if (!fontsLoaded && !fontError) return null;
-  if (DevKitPage) return <DevKitPage />;
+  const [laidOut, setLaidOut] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const theme = useSystemTheme();
+  useSplashScreenHold(laidOut, fontsLoaded || fontError != null);
+  useEffect(startScreenRecording, []);
+
   return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Welcome" component={WelcomeScreen} />
-            <Stack.Screen name="Next" component={NextScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <StatusBar style="auto" />
-      </PaperProvider>
+    <SafeAreaProvider onLayout={() => setLaidOut(true)}>
+      <PaperProvider theme={theme}>{DevPage ? <DevPage /> : <Navigators />}</PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontFamily: 'Quicksand-Bold', fontSize: 24 },
-});

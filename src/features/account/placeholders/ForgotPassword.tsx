@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function ForgotPassword() {
+  return <PlaceholderScreen title="Forgot password" />;
+}

@@ -1,0 +1,113 @@
+import { useLinkTo, useNavigationState } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setStatusBarBackground, setStatusBarTranslucent } from '../../../platform/statusBar';
+import { push } from '../../../platform/push';
+import { reportBackgroundFailure } from '../../data/analytics/crashlytics';
+import { useProfile, useUnreadNotifications } from '../../data/hooks/contextReaders';
+import { MonthList } from '../../tasks/placeholders/MonthList';
+import { WeekNavigator } from '../../tasks/placeholders/WeekNavigator';
+import { setHeaderHeight } from '../components/layout/headerHeight';
+import { WidthLimiter } from '../components/layout/WidthLimiter';
+import { Text } from '../components/text/Text';
+import { TextNoScale } from '../components/text/TextNoScale';
+import { PlatformButton } from '../components/touchables/PlatformButton';
+import { HeaderContext } from '../contexts/HeaderContext';
+import { RecommendationsContext } from '../contexts/RecommendationsContext';
+import { BOTTOM_TAB_NAMES } from '../navigation/deepLinks';
+import { useAppTheme } from '../theme/useAppTheme';
+import { getBottomTabNameFromState } from './getBottomTabNameFromState';
+import { headerTitle } from './headerTitle';
+import { ProfilePictureArea } from './ProfilePictureArea';
+import { RightIconsArea } from './RightIconsArea';
+import { useCalendarNavState } from './useCalendarNavState';
+
+export const NOTIFICATIONS_OPENED_TRIGGER = 'notificationsOpened';
+
+/** The one header above the four tabs. */
+export function OmniHeader() {
+  const profile = useProfile();
+  const unread = useUnreadNotifications();
+  const [header] = useContext(HeaderContext);
+  const { recommendationsGenerating } = useContext(RecommendationsContext);
+  const tabName = useNavigationState(getBottomTabNameFromState);
+  const { calendarNav, toggleCalendarNav } = useCalendarNavState(tabName);
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const linkTo = useLinkTo();
+
+  useEffect(() => {
+    setStatusBarTranslucent(true);
+    setStatusBarBackground(colors.primary);
+  }, [colors.primary]);
+
+  const goToNews = useCallback(() => {
+    linkTo('/notifications');
+    try {
+      // The push service takes trigger values as texts.
+      push.addTrigger(NOTIFICATIONS_OPENED_TRIGGER, String(unread));
+    } catch (error) {
+      reportBackgroundFailure('onesignal trigger error 21', error);
+    }
+  }, [linkTo, unread]);
+
+  if (!profile) return null;
+  const onSettings = tabName === BOTTOM_TAB_NAMES.SETTINGS;
+
+  return (
+    <View
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      style={[
+        styles.header,
+        { backgroundColor: colors.surface, borderBottomColor: colors.disabled, paddingTop: insets.top + 15 },
+      ]}
+    >
+      <WidthLimiter>
+        <View style={styles.topLine}>
+          <ProfilePictureArea
+            onBack={onSettings ? header.onBack : undefined}
+            profilePicture={profile.profilepicture}
+          />
+          <View style={styles.middle}>
+            <TextNoScale bold numberOfLines={1} style={styles.title}>
+              {headerTitle(tabName, profile.name, header.title)}
+            </TextNoScale>
+            {calendarNav ? (
+              <PlatformButton
+                mode="outlined"
+                mini
+                primary
+                buttonColor={colors.surface}
+                style={[styles.toggle, { borderColor: colors.primary }]}
+                accessibilityLabel="Toggle calendar view button"
+                onPress={toggleCalendarNav}
+              >
+                {calendarNav === 'week' ? 'Month view' : 'Week view'}
+              </PlatformButton>
+            ) : recommendationsGenerating ? (
+              <View style={styles.notice}>
+                <Text size="tiny">Updating revision plan...</Text>
+                <ProgressBar indeterminate color={colors.primary} />
+              </View>
+            ) : null}
+          </View>
+          <RightIconsArea headerColor={colors.primary} unreadNotifsCount={unread} goToNews={goToNews} />
+        </View>
+      </WidthLimiter>
+      <WeekNavigator date={header.date} getMarkings hide={calendarNav !== 'week'} />
+      <MonthList date={header.date} hide={calendarNav !== 'month'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: StyleSheet.hairlineWidth },
+  topLine: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 8 },
+  middle: { flex: 1, alignItems: 'center', gap: 6 },
+  title: { fontSize: 20, lineHeight: 20, paddingTop: 5 },
+  toggle: { borderWidth: 1 },
+  notice: { maxWidth: 150, width: '100%', gap: 4 },
+});

@@ -1,0 +1,10 @@
+import { useContext } from 'react';
+
+import { StudyContext } from '../../shell/contexts/StudyContext';
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The assessment reads its topic from the study record, not from its route. */
+export function AssessmentModal() {
+  const { topicID, taskID, courseID } = useContext(StudyContext);
+  return <PlaceholderScreen title="Assessment" params={{ topicID, taskID, courseID }} />;
+}

@@ -1,0 +1,24 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import type { SubjectStackParamList } from '../../shell/navigation/routeParams';
+
+const Stack = createStackNavigator<SubjectStackParamList>();
+
+type AnySubjectRoute = StackScreenProps<SubjectStackParamList, keyof SubjectStackParamList>;
+
+function SubjectRoute({ route }: AnySubjectRoute) {
+  return <PlaceholderScreen title={route.name} params={route.params} />;
+}
+
+/** The subject screens, one stack drawing its own headers. */
+export function SubjectModalStackScreen() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Subject" component={SubjectRoute} />
+      <Stack.Screen name="AddSubject" component={SubjectRoute} options={{ title: 'Add a Subject' }} />
+      <Stack.Screen name="EditSubject" component={SubjectRoute} options={{ title: 'Edit Subject' }} />
+      <Stack.Screen name="MissingModule" component={SubjectRoute} options={{ title: 'Request Topics' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  resetLocalBackend,
+  serverSet,
+  serverUpdate,
+  settleBackend,
+  signInTestStudent,
+} from '../../../../backend/testing';
+import { signOut } from '../../../platform/cloud/auth';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
+import { FirebaseServices } from '../firebaseServices';
+import { TEST_CATALOGUE } from '../localdb/backendCatalogueFixture';
+import { freshDatabase } from '../localdb/testDatabase';
+import { useTopicIDsListeners } from './useTopicIDsListeners';
+
+beforeEach(async () => {
+  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
+  await freshDatabase();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+});
+
+afterEach(async () => {
+  await signOut(FirebaseServices.auth);
+});
+
+const sorted = (map: Record<number, number[]>) =>
+  Object.fromEntries(Object.entries(map).map(([course, ids]) => [course, [...ids].sort()]));
+
+test('topic ids of the chosen modules by course, read while focused and again when the modules change', async () => {
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/ucourses/bio`, { course: '1', order: 1, options: [101] });
+  await serverSet(`profiles/${uid}/ucourses/chem`, { course: '2', order: 2, options: ['201'] });
+  const { result, rerender } = renderStudentHook(
+    ({ isFocused }: { isFocused: boolean }) => useTopicIDsListeners({ isFocused }),
+    { initialProps: { isFocused: false } },
+  );
+  await act(async () => settleBackend());
+  expect(result.current).toEqual({ topicIDsByCourse: {}, initialising: true });
+
+  rerender({ isFocused: true });
+  await waitFor(() => expect(result.current.initialising).toBe(false));
+  expect(sorted(result.current.topicIDsByCourse)).toEqual({ 1: [1011, 1012], 2: [2011] });
+
+  await act(async () => {
+    await serverUpdate(`profiles/${uid}/ucourses/bio`, { options: [101, 102] });
+    await settleBackend();
+  });
+  await waitFor(() =>
+    expect(sorted(result.current.topicIDsByCourse)).toEqual({ 1: [1011, 1012, 1021], 2: [2011] }),
+  );
+
+  await act(async () => {
+    await serverUpdate(`profiles/${uid}/ucourses/bio`, { options: [] });
+    await serverUpdate(`profiles/${uid}/ucourses/chem`, { options: [] });
+    await settleBackend();
+  });
+  await waitFor(() => expect(result.current.topicIDsByCourse).toEqual({}));
+});
+
+test('after a sign-out the previous user’s topic ids are gone', async () => {
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/ucourses/bio`, { course: '1', order: 1, options: [101] });
+  const { result } = renderStudentHook(() => useTopicIDsListeners({ isFocused: true }));
+  await waitFor(() => expect(result.current.initialising).toBe(false));
+  await act(async () => {
+    await signOut(FirebaseServices.auth);
+    await settleBackend();
+  });
+  expect(result.current).toEqual({ topicIDsByCourse: {}, initialising: true });
+});

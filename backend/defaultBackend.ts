@@ -10,7 +10,10 @@ let api: BackendApi | null = null;
 const replacedListeners = new Set<() => void>();
 
 function defaultOptions(): LocalBackendOptions {
-  return { persistence: indexedDbAvailable() ? new IndexedDbPersistence() : new MemoryPersistence() };
+  return {
+    persistence: indexedDbAvailable() ? new IndexedDbPersistence() : new MemoryPersistence(),
+    demoContent: true,
+  };
 }
 
 export function getLocalBackend(): LocalBackend {

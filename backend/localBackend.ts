@@ -9,6 +9,8 @@ import {
   type CatalogueCourse,
 } from './catalogue/catalogueRecords';
 import { DEMO_COURSES } from './demo/catalogue';
+import { demoBlogWrites } from './demo/blogs';
+import { createdProfileIDs, demoInboxWrites } from './demo/inbox';
 import type { DemoCourse } from './demo/catalogue/types';
 import { decodeValue, encodeValue } from './engine/codec';
 import { DeliveryQueue } from './engine/deliveryQueue';
@@ -36,6 +38,8 @@ export interface LocalBackendOptions {
   catalogue?: DemoCourse[];
   hashCost?: HashCost;
   now?: () => number;
+  /** Demo blog articles, and demo inbox entries for each new profile (the app's own backend). */
+  demoContent?: boolean;
 }
 
 /** A document as clients receive it. */
@@ -173,6 +177,8 @@ export class LocalBackend {
       this.seedCatalogue(catalogue);
       await this.persistence.setMany([[META_KEY, { catalogueVersion: version }]]);
     }
+    if (this.options.demoContent)
+      this.commitAndRecord(demoBlogWrites((path) => this.documents.get(path) !== undefined));
     this.rebuildSearchIndex();
     this.scheduleFlush();
     await this.flush();
@@ -311,7 +317,11 @@ export class LocalBackend {
     }
     const checked = writes.map((w) => this.checkedWrite(w));
     for (const w of checked) if (!canWrite(caller, w)) throw permissionDenied();
+    const newProfiles = this.options.demoContent
+      ? createdProfileIDs(checked, (path) => this.documents.get(path) !== undefined)
+      : [];
     this.commitAndRecord(checked);
+    for (const uid of newProfiles) this.commitAndRecord(demoInboxWrites(uid, this.now()));
   }
 
   /** Starts a live document listener; the initial snapshot and every change arrive through the delivery queue. */

@@ -8,6 +8,7 @@ import type { QueryFilter, QueryOrder } from './engine/query';
 import { cloneValue, type DocumentData } from './engine/values';
 import { LocalBackend } from './localBackend';
 import { MemoryPersistence, type KeyValuePersistence } from './persistence/keyValuePersistence';
+import { ONBOARDING_DEFAULT_PROFILE } from '../src/features/data/constants';
 import { createUserWithEmailAndPassword, getAuth, signInAnonymously } from '../src/platform/cloud/auth';
 
 /** Cheap password hashing: tests make many accounts. */
@@ -50,33 +51,10 @@ export async function restartLocalBackend(
   return backend;
 }
 
-/** A profile like the one onboarding creates. */
+/** A profile like the one onboarding leaves behind. */
 export const TEST_STUDENT_PROFILE: DocumentData = {
+  ...ONBOARDING_DEFAULT_PROFILE,
   name: 'Test Student',
-  userType: 'student',
-  marketing: true,
-  migratedTo: '1',
-  recommendationrate: 3,
-  recommendationweeksforward: 4,
-  recommendationsShouldAlternate: true,
-  recommendationRescheduleDelay: 3,
-  year: '',
-  school: {},
-  studydays: {
-    Monday: true,
-    Tuesday: true,
-    Wednesday: true,
-    Thursday: true,
-    Friday: true,
-    Saturday: false,
-    Sunday: false,
-  },
-  settings: {
-    dailyReminderTime: '09:30',
-    areTaskNotificationsEnabled: true,
-    isDailyReminderEnabled: true,
-    fcmToken: '',
-  },
   isAnonymous: false,
   onboardingFinished: true,
 };

@@ -116,3 +116,15 @@ test('the date picker works in the browser', async () => {
   await time.waitFor({ state: 'detached' });
   await page.close();
 });
+
+test('the onboarding page continues from its bottom button', async () => {
+  const page = await openKit('dark');
+  await page.getByLabel('Open onboarding page').click();
+  await page.getByText('What should we call you?').waitFor();
+  await page.getByLabel('Continue to Next Step').waitFor();
+  await page.waitForTimeout(600); // let the button finish fading in before the picture
+  await screenshot(page, 'kit-onboarding-dark');
+  await page.getByLabel('Continue to Next Step').click();
+  await page.getByText('What should we call you?').waitFor({ state: 'detached' });
+  await page.close();
+});

@@ -18,6 +18,7 @@ import { ScrollWhenNeededView } from '../components/layout/ScrollWhenNeededView'
 import { Loading } from '../components/loading/Loading';
 import { LoadingPlaceholder } from '../components/loading/LoadingPlaceholder';
 import { ActionModal } from '../components/modals/ActionModal';
+import { OnboardingPage } from '../components/modals/OnboardingPage';
 import { PlatformTitle } from '../components/text/PlatformTitle';
 import { Text } from '../components/text/Text';
 import { ChipWithEvents } from '../components/touchables/ChipWithEvents';
@@ -45,7 +46,7 @@ import { KitSection } from './KitSection';
 
 const ChevronRight = chevronRight;
 
-type KitRoutes = { Kit: undefined; KitActions: { centered?: boolean } };
+type KitRoutes = { Kit: undefined; KitActions: { centered?: boolean }; KitOnboarding: undefined };
 const Stack = createNativeStackNavigator<KitRoutes>();
 
 function AlertButtons() {
@@ -92,9 +93,30 @@ function KitActionsScreen({ route }: { route: { params: { centered?: boolean } }
   );
 }
 
+function KitOnboardingScreen() {
+  const navigation = useNavigation();
+  const [name, setName] = useState('');
+  return (
+    <Screen>
+      <OnboardingPage
+        title="What should we call you?"
+        subtitle="Step 3 of 4"
+        onNext={() => navigation.goBack()}
+      >
+        <PlatformTextInput
+          label="Your name"
+          value={name}
+          onChangeText={setName}
+          accessibilityLabel="Name field"
+        />
+      </OnboardingPage>
+    </Screen>
+  );
+}
+
 function KitScreen() {
   const navigation = useNavigation<{
-    navigate: (name: 'KitActions', params: { centered?: boolean }) => void;
+    navigate: (name: 'KitActions' | 'KitOnboarding', params?: { centered?: boolean }) => void;
   }>();
   const { colors } = useAppTheme();
   const [loading, setLoading] = useState(true);
@@ -187,7 +209,7 @@ function KitScreen() {
           <AlertButtons />
         </KitSection>
 
-        <KitSection title="Action modal" row>
+        <KitSection title="Frames" row>
           <PlatformButton
             compact
             accessibilityLabel="Open action sheet"
@@ -202,6 +224,14 @@ function KitScreen() {
             onPress={() => navigation.navigate('KitActions', { centered: true })}
           >
             Confirmation
+          </PlatformButton>
+          <PlatformButton
+            compact
+            green
+            accessibilityLabel="Open onboarding page"
+            onPress={() => navigation.navigate('KitOnboarding')}
+          >
+            Onboarding page
           </PlatformButton>
         </KitSection>
 
@@ -311,6 +341,7 @@ export function DevKitPage() {
                 component={KitActionsScreen}
                 options={{ presentation: 'transparentModal', animation: 'fade' }}
               />
+              <Stack.Screen name="KitOnboarding" component={KitOnboardingScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AlertProvider>

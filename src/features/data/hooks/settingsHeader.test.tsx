@@ -7,7 +7,7 @@ import { HeaderContext, type HeaderState } from '../../shell/contexts/HeaderCont
 import { useManipulateSettingsHeader } from './settingsHeader';
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 // What the header holds, as the tab header would read it.
 const probe: { header: HeaderState; setHeader: (state: HeaderState) => void } = {
   header: {},

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import {
-  resetLocalBackend,
   serverDelete,
   serverGet,
   serverSet,
@@ -11,13 +10,9 @@ import {
   signInTestStudent,
 } from '../../../backend/testing';
 import { signOut } from '../../platform/cloud/auth';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
-import { resetServiceRecords } from '../../platform/serviceRecords';
 import { FirebaseServices } from '../data/firebaseServices';
-import { TEST_CATALOGUE } from '../data/localdb/backendCatalogueFixture';
-import { freshDatabase } from '../data/localdb/testDatabase';
 import { HeaderContext } from './contexts/HeaderContext';
 import { LoadingContext } from './contexts/LoadingContext';
 import { NotificationsContext } from './contexts/NotificationsContext';
@@ -25,6 +20,7 @@ import { RecommendationsContext } from './contexts/RecommendationsContext';
 import { UserContext } from './contexts/UserContext';
 import { UserCoursesContext } from './contexts/UserCoursesContext';
 import { renderStudentHook } from './contexts/testing/StudentTestProviders';
+import { startEachTestOnFreshStudentBackend } from './contexts/testing/freshStudentBackend';
 
 function useEveryContext() {
   return {
@@ -53,16 +49,7 @@ async function addInboxEntries(uid: string, count: number, unread: number) {
   }
 }
 
-beforeEach(async () => {
-  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
-  await freshDatabase();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-  resetServiceRecords();
-});
-
-afterEach(async () => {
-  await signOut(FirebaseServices.auth);
-});
+startEachTestOnFreshStudentBackend();
 
 test('outside every provider the contexts hold their defaults', () => {
   const { result } = renderHook(useEveryContext);

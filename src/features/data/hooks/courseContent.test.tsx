@@ -1,13 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { resetLocalBackend, serverSet, settleBackend, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
+import { serverSet, settleBackend, signInTestStudent } from '../../../../backend/testing';
 import * as connectivity from '../../../platform/connectivity';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
-import { FirebaseServices } from '../firebaseServices';
-import { TEST_CATALOGUE } from '../localdb/backendCatalogueFixture';
-import { freshDatabase } from '../localdb/testDatabase';
 import { Module } from '../models/Module';
 import { Topic } from '../models/Topic';
 import {
@@ -21,17 +16,9 @@ import {
 } from './courseContent';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { useTopicStats } from './topicStats';
+import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
-beforeEach(async () => {
-  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
-  await freshDatabase();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await signOut(FirebaseServices.auth);
-});
+startEachTestOnFreshStudentBackend();
 
 test('module sections: only modules with topics, in module order, each summed up by its first five names', () => {
   const modules = [

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
-  resetLocalBackend,
   serverDelete,
   serverSet,
   serverUpdate,
@@ -10,15 +9,13 @@ import {
   signInTestStudent,
 } from '../../../../backend/testing';
 import { signOut } from '../../../platform/cloud/auth';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { UserCoursesContext, type UserCoursesMap } from '../../shell/contexts/UserCoursesContext';
 import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { FirebaseServices } from '../firebaseServices';
-import { TEST_CATALOGUE } from '../localdb/backendCatalogueFixture';
-import { freshDatabase } from '../localdb/testDatabase';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { usePlanEndDate } from './planEndDate';
 import { useCountProgresses, useTopicCount, useUndoneTopicsCount } from './progressCounts';
+import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
 // The test catalogue: module 101 holds topics 1011 and 1012, module 102 topic 1021, module 201 topic 2011.
 const biology = (fields: Record<string, unknown> = {}) => ({
@@ -46,15 +43,7 @@ function useUndoneAndPlan() {
   };
 }
 
-beforeEach(async () => {
-  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
-  await freshDatabase();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-});
-
-afterEach(async () => {
-  await signOut(FirebaseServices.auth);
-});
+startEachTestOnFreshStudentBackend();
 
 test('counts the chosen modules’ topics not rated 3, over every course, and follows new ratings', async () => {
   const { uid } = await signInTestStudent();

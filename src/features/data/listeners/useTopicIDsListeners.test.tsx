@@ -1,29 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  resetLocalBackend,
-  serverSet,
-  serverUpdate,
-  settleBackend,
-  signInTestStudent,
-} from '../../../../backend/testing';
+import { serverSet, serverUpdate, settleBackend, signInTestStudent } from '../../../../backend/testing';
 import { signOut } from '../../../platform/cloud/auth';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { FirebaseServices } from '../firebaseServices';
-import { TEST_CATALOGUE } from '../localdb/backendCatalogueFixture';
-import { freshDatabase } from '../localdb/testDatabase';
 import { useTopicIDsListeners } from './useTopicIDsListeners';
+import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
-beforeEach(async () => {
-  await resetLocalBackend({ catalogue: TEST_CATALOGUE });
-  await freshDatabase();
-  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
-});
-
-afterEach(async () => {
-  await signOut(FirebaseServices.auth);
-});
+startEachTestOnFreshStudentBackend();
 
 const sorted = (map: Record<number, number[]>) =>
   Object.fromEntries(Object.entries(map).map(([course, ids]) => [course, [...ids].sort()]));

@@ -5,6 +5,7 @@ import { BlogArticle } from '../blog/BlogArticle';
 import { INBOX_ROUTES } from './inboxRoutes';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useMarkNotificationsReadOnFocus } from './useMarkNotificationsReadOnFocus';
+import { leaveModal } from '../wizard/leaveModal';
 
 const InboxStack = createStackNavigator();
 
@@ -25,7 +26,7 @@ export function NotificationsStackScreen() {
               {...props}
               label="Back"
               accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
+              onPress={() => leaveModal(navigation)}
             />
           ),
         })}

@@ -158,3 +158,20 @@ test('the close cross leaves the wizard without writing anything', () => {
   expect(updateProfile).not.toHaveBeenCalled();
   expect(loggedNames()).toContain('Close Settings Wizard');
 });
+
+test('a wizard opened by a link at start-up, with nothing beneath it, closes to the tabs', () => {
+  renderWithTheme(
+    <AlertProvider>
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="SettingsWizardModal" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={Home} />
+          <Root.Screen name="SettingsWizardModal" component={SettingsWizardModal} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AlertProvider>,
+  );
+  press('Close Settings Wizard');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Optimise your plan')).toBeNull();
+  expect(screen.getByText('Planner')).toBeTruthy();
+});

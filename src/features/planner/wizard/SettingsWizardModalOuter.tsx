@@ -11,6 +11,7 @@ import { Cross } from '../../shell/icons/ConfidenceGlyphs';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 import { setStatusBarBackground, StatusBar } from '../../../platform/statusBar';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
+import { leaveModal } from './leaveModal';
 
 type Props = { hideCross?: boolean; children?: ReactNode };
 
@@ -42,7 +43,7 @@ export function SettingsWizardModalOuter({ hideCross = false, children }: Props)
           icon={() => <Cross width={20} height={20} color="white" />}
           eventName={AnalyticsEvents.CLOSE_SETTINGS_WIZARD}
           accessibilityLabel="Close Settings Wizard"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveModal(navigation)}
         />
       )}
     </View>

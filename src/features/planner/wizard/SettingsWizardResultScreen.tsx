@@ -18,6 +18,7 @@ import { SlideDownIn } from './SlideDownIn';
 import { StudyDayButtons } from './StudyDayButtons';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 import { WIZARD_ERROR_CODES, WIZARD_ROUTES } from './wizardConstants';
+import { leaveModal } from './leaveModal';
 
 const ERROR_TEXTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   [WIZARD_ERROR_CODES.CANT_CALCULATE]: [
@@ -129,13 +130,13 @@ export function SettingsWizardResultScreen() {
 
   const onSaveOrExit = async () => {
     if (!proposal) {
-      navigation.goBack();
+      leaveModal(navigation);
       return;
     }
     setSaving(true);
     const saved = await saveSettingsWizardResult(
       proposal,
-      () => navigation.goBack(),
+      () => leaveModal(navigation),
       (message) => displayAlert({ message, type: 'error' }),
     );
     if (!saved) setSaving(false);

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './support/browser';
+import { serveDist } from './support/staticServer';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let page: Page;
+
+const VIEWPORT = { width: 390, height: 844 };
+// Long enough for a fresh demo account, its course download and its first plan.
+const SIGN_IN_TIMEOUT = 90_000;
+// The loading step shows for up to 5.4 s.
+const RESULT_TIMEOUT = 15_000;
+
+before(async () => {
+  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: VIEWPORT });
+  await page.goto(`${server.url}/dev/demo-student`);
+  await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: SIGN_IN_TIMEOUT });
+});
+
+after(async () => {
+  await page?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+const settle = () => page.waitForTimeout(500);
+
+/** The demo student's profile as the local backend has stored it in the browser. */
+function storedProfile(): Promise<Record<string, unknown> | null> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown> | null>((resolve, reject) => {
+        const open = indexedDB.open('orvik-local-backend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('state').objectStore('state').openCursor();
+          let found: Record<string, unknown> | null = null;
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) return resolve(found);
+            const key = String(cursor.key);
+            const data = (cursor.value as { data?: Record<string, unknown> })?.data;
+            if (/^doc:profiles\/[^/]+$/.test(key) && data?.name === 'Sam Lee') found = data;
+            cursor.continue();
+          };
+        };
+      }),
+  );
+}
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test('the wizard walks from the Planner to a saved plan', async () => {
+  await page.goto(`${server.url}/settings/wizard`);
+  await page.getByText('Optimise your plan', { exact: true }).waitFor();
+  await settle();
+  await screenshot(page, 'wizard-greeting');
+
+  await page.getByLabel('Continue to next step').click();
+  await page.getByText('Pick your end date', { exact: true }).waitFor();
+  const optimise = page.getByLabel('Next: Optimize my study plan');
+  assert.equal(await optimise.isDisabled(), true);
+
+  const target = new Date();
+  target.setDate(target.getDate() + 56);
+  await page.getByLabel('Choose target end date for revision').click();
+  await page.getByLabel('Date', { exact: true }).fill(isoDay(target));
+  await page.getByLabel('Confirm picker').click();
+  await page.getByText('Target end date', { exact: true }).waitFor();
+  await settle();
+  await screenshot(page, 'wizard-target');
+
+  await optimise.click();
+  await page.getByText('Analysing...', { exact: true }).waitFor();
+  await page.getByText('Your new plan is ready', { exact: true }).waitFor({ timeout: RESULT_TIMEOUT });
+  await page.waitForTimeout(3000); // the sections slide in
+  await screenshot(page, 'wizard-result');
+
+  const dailyTasks = Number(
+    await page
+      .getByText('Daily tasks', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .textContent(),
+  );
+  assert.ok(dailyTasks >= 1 && dailyTasks <= 15, `daily tasks ${dailyTasks}`);
+
+  await page.getByLabel('Save and Exit Settings Wizard Button').click();
+  await page.getByText('Your new plan is ready', { exact: true }).waitFor({ state: 'detached' });
+
+  let saved: Record<string, unknown> | null = null;
+  for (let i = 0; i < 20 && saved?.recommendationrate !== dailyTasks; i++) {
+    await page.waitForTimeout(250);
+    saved = await storedProfile();
+  }
+  assert.equal(saved?.recommendationrate, dailyTasks);
+  assert.equal((saved?.studydays as Record<string, boolean>).Monday, true);
+});
+
+test('an inbox entry opens its article, and "Close" returns to the inbox', async () => {
+  await page.goto(`${server.url}/notifications`);
+  const entry = page.getByText('Little and often beats the all-nighter', { exact: true });
+  await entry.waitFor();
+  await page.getByText('Tap to read 📖').first().waitFor();
+  await settle();
+  await screenshot(page, 'wizard-inbox');
+
+  await entry.click();
+  await page.getByText('Priya, study coach', { exact: true }).waitFor();
+  await page.getByText('A 4 minute read', { exact: true }).waitFor();
+  await page.getByText('Why spacing works', { exact: true }).waitFor();
+  await page.getByText('⭐️ All read!', { exact: true }).waitFor();
+  await settle();
+  await screenshot(page, 'wizard-blog-article');
+
+  await page.getByLabel('Close').click();
+  await page.getByText('Little and often beats the all-nighter', { exact: true }).waitFor();
+});

@@ -1,0 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { BOTTOM_TAB_NAME } from '../../shell/navigation/deepLinks';
+
+/**
+ * Leaves a modal route of the root stack. A modal opened by a link at start-up is the only route,
+ * with nothing to go back to, so it is replaced by the tabs rather than left on screen.
+ */
+export function leaveModal(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  let root: NavigationProp<ParamListBase> = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAME }] });
+}

@@ -14,7 +14,13 @@ export type StoredBoolean = {
  * its first read. Unreadable text yields the default and sets `error`.
  */
 export function useAsyncStorageBoolean(key: string, defaultValue = false): StoredBoolean {
-  const [state, setState] = useState({ storedValue: defaultValue, loading: true, error: null as unknown });
+  // What was read belongs to one key and default; another pair reads (and waits) anew.
+  const readFor = JSON.stringify([key, defaultValue]);
+  const [state, setState] = useState<{ readFor: string | null; storedValue: boolean; error: unknown }>({
+    readFor: null,
+    storedValue: defaultValue,
+    error: null,
+  });
 
   useEffect(() => {
     let current = true;
@@ -30,15 +36,15 @@ export function useAsyncStorageBoolean(key: string, defaultValue = false): Store
             throw new TypeError(`Stored value of "${key}" is not true or false`);
           value = parsed;
         }
-        if (current) setState({ storedValue: value, loading: false, error: null });
+        if (current) setState({ readFor, storedValue: value, error: null });
       } catch (error) {
-        if (current) setState({ storedValue: defaultValue, loading: false, error });
+        if (current) setState({ readFor, storedValue: defaultValue, error });
       }
     })();
     return () => {
       current = false;
     };
-  }, [key, defaultValue]);
+  }, [key, defaultValue, readFor]);
 
   const setValue = useCallback(
     async (value: boolean) => {
@@ -52,5 +58,11 @@ export function useAsyncStorageBoolean(key: string, defaultValue = false): Store
     [key],
   );
 
-  return { ...state, setValue };
+  const settled = state.readFor === readFor;
+  return {
+    storedValue: settled ? state.storedValue : defaultValue,
+    setValue,
+    loading: !settled,
+    error: settled ? state.error : null,
+  };
 }

@@ -13,7 +13,8 @@ import { SettingsWizardModal } from './SettingsWizardModal';
 
 jest.mock('../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 jest.mock('../../data/profileAccess', () => ({ updateProfile: jest.fn() }));
-jest.mock('../../data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => 80 }));
+const mockUndoneCount = jest.fn(() => 80);
+jest.mock('../../data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => mockUndoneCount() }));
 // The picker confirms Wednesday 10 March 2027 at 09:00.
 jest.mock('../../shell/components/inputs/OrvikDateTimePickerModal', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -45,10 +46,10 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
   );
 }
 
-function renderWizard() {
-  renderWithTheme(
+function wizardTree(databaseLoaded = true) {
+  return (
     <UserContext.Provider value={{ isInitialising: false, isAuthed: true, profile: { studydays: WEEKDAYS } }}>
-      <LoadingContext.Provider value={{ databaseLoaded: true, userCoursesLoaded: true }}>
+      <LoadingContext.Provider value={{ databaseLoaded, userCoursesLoaded: true }}>
         <AlertProvider>
           <NavigationContainer>
             <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -62,17 +63,22 @@ function renderWizard() {
           </NavigationContainer>
         </AlertProvider>
       </LoadingContext.Provider>
-    </UserContext.Provider>,
+    </UserContext.Provider>
   );
+}
+
+function renderWizard(databaseLoaded = true) {
+  const view = renderWithTheme(wizardTree(databaseLoaded));
   fireEvent.press(screen.getByLabelText('Open wizard'));
+  return view;
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const loggedNames = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 
 /** Walks from the greeting to the result step with the target date picked. */
-function walkToResult() {
-  renderWizard();
+function walkToResult(databaseLoaded = true) {
+  const view = renderWizard(databaseLoaded);
   expect(screen.getByText('Optimise your plan')).toBeTruthy();
   press('Continue to next step');
   expect(screen.getByLabelText('Next: Optimize my study plan')).toBeDisabled();
@@ -83,13 +89,14 @@ function walkToResult() {
   expect(screen.getByText('Analysing...')).toBeTruthy();
   expect(screen.queryByLabelText('Close Settings Wizard')).toBeNull();
   act(() => jest.advanceTimersByTime(4500 + 900));
-  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
+  return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 3, 10, 0) });
   jest.mocked(logEvent).mockClear();
   jest.mocked(updateProfile).mockReset();
+  mockUndoneCount.mockReturnValue(80);
 });
 
 afterEach(() => {
@@ -98,6 +105,7 @@ afterEach(() => {
 
 test('the proposal adds Saturday and asks for 14 topics a day over 6 days', () => {
   walkToResult();
+  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
   expect(screen.getByText('14')).toBeTruthy();
   expect(screen.getByText('6')).toBeTruthy();
   expect(screen.getByText('80')).toBeTruthy();
@@ -174,4 +182,28 @@ test('a wizard opened by a link at start-up, with nothing beneath it, closes to 
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('Optimise your plan')).toBeNull();
   expect(screen.getByText('Planner')).toBeTruthy();
+});
+
+test('a result shown while the data is loading says so, then turns into the proposal', () => {
+  const { rerender } = walkToResult(false);
+  expect(screen.getByText('Unable to optimise your plan')).toBeTruthy();
+  expect(screen.getByText('Still loading')).toBeTruthy();
+  rerender(wizardTree(true));
+  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
+  expect(screen.queryByText('Still loading')).toBeNull();
+});
+
+test.each([
+  [0, 'You’ve marked all your topics as done!'],
+  [500, 'You have too many topics left on your plan!'],
+])('with %i topics left the result explains why and Exit closes without saving', (count, explanation) => {
+  mockUndoneCount.mockReturnValue(count);
+  walkToResult();
+  expect(screen.getByText('Unable to optimise your plan')).toBeTruthy();
+  expect(screen.getByText(explanation)).toBeTruthy();
+  expect(screen.getByText('Exit')).toBeTruthy();
+  press('Save and Exit Settings Wizard Button');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Planner')).toBeTruthy();
+  expect(updateProfile).not.toHaveBeenCalled();
 });

@@ -14,6 +14,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { isParentOrTutor } from './accountRules';
 import { LINKING_CONFIG } from './deepLinks';
 import { navigationRef } from './navigationRef';
+import { NotificationBanners } from './NotificationBanners';
 import { navigationThemeFor } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { RouteReporter } from './routeReporting';
@@ -62,6 +63,7 @@ export function Navigators() {
           <StudentContextProvider>
             <StatusBar hidden={false} style="light" />
             <RootStack />
+            <NotificationBanners />
           </StudentContextProvider>
         </AlertProvider>
       </UserContext.Provider>

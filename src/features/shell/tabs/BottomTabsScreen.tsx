@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { MainStackScreen } from '../../account/placeholders/MainStackScreen';
 import { CoursesScreen } from '../../subjects/placeholders/CoursesScreen';
@@ -7,10 +8,18 @@ import { TasksScreen } from '../../tasks/placeholders/TasksScreen';
 import { BOTTOM_TAB_NAMES } from '../navigation/deepLinks';
 import type { TabParamList } from '../navigation/routeParams';
 import { MainTabBar } from './MainTabBar';
+import { TABS } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The four tabs under the tab header; every tab is mounted at once, Settings dropped when left. */
+const SCREENS: Record<keyof TabParamList, ComponentType<any>> = {
+  Planner: TasksScreen,
+  Subjects: CoursesScreen,
+  Progress: ProgressScreen,
+  Settings: MainStackScreen,
+};
+
+/** The four tabs under the tab header; every tab is mounted at once, Settings reset when left. */
 export function BottomTabsScreen() {
   return (
     <Tab.Navigator
@@ -18,26 +27,19 @@ export function BottomTabsScreen() {
       screenOptions={{ headerShown: false, lazy: false }}
       tabBar={(props) => <MainTabBar {...props} />}
     >
-      <Tab.Screen
-        name={BOTTOM_TAB_NAMES.PLANNER}
-        component={TasksScreen}
-        options={{ title: 'Planner', tabBarAccessibilityLabel: 'Planner' }}
-      />
-      <Tab.Screen
-        name={BOTTOM_TAB_NAMES.SUBJECTS}
-        component={CoursesScreen}
-        options={{ title: 'Subjects', tabBarAccessibilityLabel: 'Subjects' }}
-      />
-      <Tab.Screen
-        name={BOTTOM_TAB_NAMES.PROGRESS}
-        component={ProgressScreen}
-        options={{ title: 'Progress', tabBarAccessibilityLabel: 'Progress' }}
-      />
-      <Tab.Screen
-        name={BOTTOM_TAB_NAMES.SETTINGS}
-        component={MainStackScreen}
-        options={{ title: 'Settings', tabBarAccessibilityLabel: 'Settings', popToTopOnBlur: true }}
-      />
+      {TABS.map(({ route, label }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route]}
+          options={{
+            title: label,
+            tabBarAccessibilityLabel: label,
+            // The Settings tab always reopens on its first page unless a link names a deeper one.
+            popToTopOnBlur: route === BOTTOM_TAB_NAMES.SETTINGS,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

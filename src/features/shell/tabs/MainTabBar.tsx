@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Reanimated, {
   Easing,
   interpolateColor,
@@ -55,7 +55,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       shown.setValue(0);
       return;
     }
-    Animated.timing(shown, { toValue: 1, duration: RETURN_MS, useNativeDriver: true }).start(
+    Animated.timing(shown, { toValue: 1, duration: RETURN_MS, useNativeDriver: Platform.OS !== 'web' }).start(
       ({ finished }) => {
         if (finished) setFloating(false);
       },

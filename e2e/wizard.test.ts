@@ -122,6 +122,20 @@ test('an inbox entry opens its article, and "Close" returns to the inbox', async
   await settle();
   await screenshot(page, 'wizard-blog-article');
 
+  // The bar is empty at the head and full once the body has been scrolled through.
+  const fillShare = () =>
+    page.evaluate(() => {
+      const fill = document.querySelector('[data-testid="reading-progress-fill"]');
+      const track = document.querySelector('[data-testid="reading-progress"]');
+      return fill && track ? fill.getBoundingClientRect().width / track.getBoundingClientRect().width : -1;
+    });
+  assert.equal(await fillShare(), 0);
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 800);
+  await settle();
+  assert.equal(await fillShare(), 1);
+  await screenshot(page, 'wizard-blog-article-read');
+
   await page.getByLabel('Close').click();
   await page.getByText('Little and often beats the all-nighter', { exact: true }).waitFor();
 });

@@ -9,11 +9,15 @@ import { leaveModal } from '../wizard/leaveModal';
 
 const InboxStack = createStackNavigator();
 
+// In a browser the stack would otherwise let a long screen grow the page instead of scrolling itself,
+// and the article's reading progress follows its own scroll view.
+const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
+
 /** The inbox: the list, and the articles its entries open. Going back from the list closes it. */
 export function NotificationsStackScreen() {
   useMarkNotificationsReadOnFocus();
   return (
-    <InboxStack.Navigator initialRouteName={INBOX_ROUTES.LIST}>
+    <InboxStack.Navigator initialRouteName={INBOX_ROUTES.LIST} screenOptions={SCREEN_OPTIONS}>
       <InboxStack.Screen
         name={INBOX_ROUTES.LIST}
         component={NotificationsScreen}

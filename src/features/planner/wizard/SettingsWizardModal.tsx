@@ -11,7 +11,12 @@ import { WIZARD_ROUTES } from './wizardConstants';
 
 const WizardStack = createStackNavigator();
 
-const STEP_OPTIONS = { headerShown: false, presentation: 'transparentModal' } as const;
+// Each step scrolls within itself; in a browser the stack would otherwise grow the page instead.
+const STEP_OPTIONS = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { flex: 1 },
+} as const;
 
 /** The settings wizard: holds the target date and its prediction for the four steps it hosts. */
 export function SettingsWizardModal() {

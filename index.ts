@@ -1,9 +1,8 @@
 import './src/features/shell/startup/polyfills';
+import './src/features/shell/startup/fontScaleCap';
 
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import { capFontScaling } from './src/features/shell/startup/capFontScaling';
 
-capFontScaling();
 registerRootComponent(App);

@@ -13,7 +13,7 @@ export function devDemoPageForUrl(): ComponentType | null {
   const path = window.location.pathname.replace(/\/$/, '');
   const kind = path === DEV_DEMO_PATHS.student ? 'student' : path === DEV_DEMO_PATHS.parent ? 'parent' : null;
   if (!kind) return null;
-  const { DemoSignInPage } = require('./DemoSignInPage') as typeof import('./DemoSignInPage');
+  const { DemoSignInPage } = require('./devOnly/DemoSignInPage') as typeof import('./devOnly/DemoSignInPage');
   return function DemoPage() {
     return <DemoSignInPage kind={kind} />;
   };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { Text } from '../components/text/Text';
-import { useAppTheme } from '../theme/useAppTheme';
+import { recordError } from '../../../data/analytics/crashlytics';
+import { Text } from '../../components/text/Text';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { signInDemoParent, signInDemoStudent, type DemoAccountKind } from './demoAccounts';
 
 /** Signs the demo account in, then starts the app afresh at its first screen. */

@@ -1,10 +1,10 @@
-import { DEMO_COURSES, type DemoCourse } from '../../../../backend/demo/catalogue';
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/cloud/auth';
-import { setDoc } from '../../../platform/cloud/firestore';
-import { generateRecommendations } from '../../planner/recommendations/generateRecommendations';
-import { refreshCourseContent } from '../../data/localdb/courseContentRefresh';
-import { initialiseDatabase } from '../../data/localdb/schema';
-import { getProfileRef, setNewCourse } from '../../data/profileAccess';
+import { DEMO_COURSES, type DemoCourse } from '../../../../../backend/demo/catalogue';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../../platform/cloud/auth';
+import { setDoc } from '../../../../platform/cloud/firestore';
+import { generateRecommendations } from '../../../planner/recommendations/generateRecommendations';
+import { refreshCourseContent } from '../../../data/localdb/courseContentRefresh';
+import { initialiseDatabase } from '../../../data/localdb/schema';
+import { getProfileRef, setNewCourse } from '../../../data/profileAccess';
 
 export type DemoAccountKind = 'student' | 'parent';
 

@@ -36,6 +36,32 @@ describe('useLastCompletedTaskDateSubscription', () => {
     unmount();
   });
 
+  it("starts again for the next account and never offers the previous user's day", async () => {
+    await task('a', { dateCompleted: '2026-03-01' });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useLastCompletedTaskDateSubscription(id),
+      {
+        initialProps: { id: account },
+      },
+    );
+    await settle();
+    expect(result.current).toBe('2026-03-01');
+
+    await act(async () => {
+      await signOut(getAuth());
+      ({ uid: account } = await signInTestStudent({ email: 'next@example.com' }));
+    });
+    rerender({ id: account });
+    await settle();
+    expect(result.current).toBeUndefined();
+
+    await act(async () => {
+      await task('b', { dateCompleted: '2026-03-07' });
+      await settleBackend();
+    });
+    expect(result.current).toBe('2026-03-07');
+  });
+
   it('yields nothing while signed out', async () => {
     await task('a', { dateCompleted: '2026-03-01' });
     await signOut(getAuth());

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { getAuth } from '../../platform/cloud/auth';
 import { limit, onSnapshot, orderBy, query, where } from '../../platform/cloud/firestore';
 import { recordError } from './analytics/crashlytics';
 import { getTasksRef } from './taskStore';
@@ -7,14 +8,15 @@ import { getTasksRef } from './taskStore';
 /**
  * The `dateCompleted` ("yyyy-MM-dd") of the newest completed, not-deleted task, live while mounted;
  * undefined before the first answer, when there is none and while no user is signed in. The listener
- * starts once, on first mount, for the user signed in at that moment.
+ * starts again for each account it is given, so a later sign-in never sees the previous user's day.
  */
-export function useLastCompletedTaskDateSubscription(): string | undefined {
-  const [lastDate, setLastDate] = useState<string | undefined>(undefined);
+export function useLastCompletedTaskDateSubscription(accountID?: string | null): string | undefined {
+  const [answer, setAnswer] = useState<{ owner: string; day: string | undefined } | undefined>(undefined);
 
   useEffect(() => {
     const tasksRef = getTasksRef();
-    if (!tasksRef) return undefined;
+    const owner = getAuth().currentUser?.uid;
+    if (!tasksRef || !owner) return undefined;
     const newestCompleted = query(
       tasksRef,
       where('completed', '==', true),
@@ -27,11 +29,12 @@ export function useLastCompletedTaskDateSubscription(): string | undefined {
       (answer) => {
         const fields = answer.empty ? undefined : answer.docs[0].data();
         const day = fields?.dateCompleted;
-        setLastDate(typeof day === 'string' ? day : undefined);
+        setAnswer({ owner, day: typeof day === 'string' ? day : undefined });
       },
       recordError,
     );
-  }, []);
+  }, [accountID]);
 
-  return lastDate;
+  // An answer held for another account is never offered.
+  return answer && answer.owner === getAuth().currentUser?.uid ? answer.day : undefined;
 }

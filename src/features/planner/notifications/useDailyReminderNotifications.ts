@@ -11,7 +11,7 @@ import { useSystemNotificationsPermissionStatus } from './useSystemNotifications
  */
 export function useDailyReminderNotifications(profile: Profile | null | undefined): void {
   const { hasFullPermission } = useSystemNotificationsPermissionStatus();
-  const lastStudyDay = useLastCompletedTaskDateSubscription();
+  const lastStudyDay = useLastCompletedTaskDateSubscription(profile?.id);
   const hasProfile = Boolean(profile);
   const isDailyReminderEnabled = profile?.settings?.isDailyReminderEnabled;
   const dailyReminderTime = profile?.settings?.dailyReminderTime;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
-import { COURSE_COLOR_CODES, colorFromThemeAndCode } from '../theme/courseColors';
-import { useAppTheme } from '../theme/useAppTheme';
+import { Text } from '../../components/text/Text';
+import { COURSE_COLOR_CODES, colorFromThemeAndCode } from '../../theme/courseColors';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const NAMED = [
   'primary',

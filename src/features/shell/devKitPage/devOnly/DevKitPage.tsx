@@ -5,27 +5,27 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertProvider, useDisplayAlert } from '../components/alert/AlertProvider';
-import { ConfidenceFace } from '../components/confidence/ConfidenceFace';
-import { ConfidenceIconPopover } from '../components/confidence/ConfidenceIconPopover';
-import { InvisibleTextInput } from '../components/inputs/InvisibleTextInput';
-import { OrvikDateTimePickerModal } from '../components/inputs/OrvikDateTimePickerModal';
-import { PlatformTextInput } from '../components/inputs/PlatformTextInput';
-import { RoundedTextInput } from '../components/inputs/RoundedTextInput';
-import { GradientScreen } from '../components/layout/GradientScreen';
-import { Screen } from '../components/layout/Screen';
-import { ScrollWhenNeededView } from '../components/layout/ScrollWhenNeededView';
-import { Loading } from '../components/loading/Loading';
-import { LoadingPlaceholder } from '../components/loading/LoadingPlaceholder';
-import { ActionModal } from '../components/modals/ActionModal';
-import { OnboardingPage } from '../components/modals/OnboardingPage';
-import { PlatformTitle } from '../components/text/PlatformTitle';
-import { Text } from '../components/text/Text';
-import { ChipWithEvents } from '../components/touchables/ChipWithEvents';
-import { IconButtonWithEvents } from '../components/touchables/IconButtonWithEvents';
-import { PlatformButton } from '../components/touchables/PlatformButton';
-import { TouchableRippleWithEvents } from '../components/touchables/TouchableRippleWithEvents';
-import { Cross } from '../icons/ConfidenceGlyphs';
+import { AlertProvider, useDisplayAlert } from '../../components/alert/AlertProvider';
+import { ConfidenceFace } from '../../components/confidence/ConfidenceFace';
+import { ConfidenceIconPopover } from '../../components/confidence/ConfidenceIconPopover';
+import { InvisibleTextInput } from '../../components/inputs/InvisibleTextInput';
+import { OrvikDateTimePickerModal } from '../../components/inputs/OrvikDateTimePickerModal';
+import { PlatformTextInput } from '../../components/inputs/PlatformTextInput';
+import { RoundedTextInput } from '../../components/inputs/RoundedTextInput';
+import { GradientScreen } from '../../components/layout/GradientScreen';
+import { Screen } from '../../components/layout/Screen';
+import { ScrollWhenNeededView } from '../../components/layout/ScrollWhenNeededView';
+import { Loading } from '../../components/loading/Loading';
+import { LoadingPlaceholder } from '../../components/loading/LoadingPlaceholder';
+import { ActionModal } from '../../components/modals/ActionModal';
+import { OnboardingPage } from '../../components/modals/OnboardingPage';
+import { PlatformTitle } from '../../components/text/PlatformTitle';
+import { Text } from '../../components/text/Text';
+import { ChipWithEvents } from '../../components/touchables/ChipWithEvents';
+import { IconButtonWithEvents } from '../../components/touchables/IconButtonWithEvents';
+import { PlatformButton } from '../../components/touchables/PlatformButton';
+import { TouchableRippleWithEvents } from '../../components/touchables/TouchableRippleWithEvents';
+import { Cross } from '../../icons/ConfidenceGlyphs';
 import {
   Bell,
   Calendar,
@@ -38,9 +38,9 @@ import {
   RightArrow,
   Tick,
   WizardBare,
-} from '../icons/icons';
-import { Logo } from '../icons/Logo';
-import { useAppTheme, useSystemTheme } from '../theme/useAppTheme';
+} from '../../icons/icons';
+import { Logo } from '../../icons/Logo';
+import { useAppTheme, useSystemTheme } from '../../theme/useAppTheme';
 import { ColourSwatches } from './ColourSwatches';
 import { KitSection } from './KitSection';
 

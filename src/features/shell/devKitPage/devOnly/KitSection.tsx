@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformTitle } from '../components/text/PlatformTitle';
+import { PlatformTitle } from '../../components/text/PlatformTitle';
 
 export function KitSection({ title, children, row }: { title: string; children: ReactNode; row?: boolean }) {
   return (

@@ -26,7 +26,10 @@ export const backendDevTools = {
   reset: () => resetBackendData(),
 };
 
+/** Only development builds (or builds with the development pages) get the console handles. */
 export function installBackendDevTools(): void {
-  if (typeof window !== 'undefined')
+  const isDevelopmentBuild =
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
+  if (isDevelopmentBuild && typeof window !== 'undefined')
     (window as unknown as { orvikBackend?: typeof backendDevTools }).orvikBackend = backendDevTools;
 }

@@ -1,13 +1,7 @@
+import { WEEKDAY_NAMES } from '../../data/constants';
+
 /** Study days are added in this order, Monday first. */
-export const DAY_NAMES = Object.freeze([
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const);
+export const DAY_NAMES = WEEKDAY_NAMES;
 
 export const WIZARD_ERROR_CODES = Object.freeze({
   LOADING: 'loading-requirements',

@@ -89,6 +89,39 @@ describe('documents', () => {
     snap.data()!.list.push(2);
     expect(snap.data()!.list).toEqual([1]);
   });
+
+  test('a write keeps the data as it was when the write was made, not as the caller changed it later', async () => {
+    const ref = doc(tasks(), 't');
+    const data = { name: 'first', topic: { id: 1 }, tags: ['a'] };
+    const pending = setDoc(ref, data);
+    data.name = 'changed';
+    data.topic.id = 2;
+    data.tags.push('b');
+    await pending;
+
+    const batch = writeBatch(db);
+    const other = { n: 1, list: [{ k: 1 }] };
+    batch.set(doc(tasks(), 'u'), other);
+    batch.update(ref, { tags: arrayUnion(other.list[0]) });
+    other.n = 2;
+    other.list[0].k = 9;
+    await batch.commit();
+
+    expect(await serverGet(`profiles/${uid}/tasks/t`)).toEqual({
+      name: 'first',
+      topic: { id: 1 },
+      tags: ['a', { k: 1 }],
+    });
+    expect(await serverGet(`profiles/${uid}/tasks/u`)).toEqual({ n: 1, list: [{ k: 1 }] });
+  });
+
+  test('a query keeps the values it was made with', async () => {
+    await serverSet(`profiles/${uid}/tasks/a`, { n: 1 });
+    const wanted = [1];
+    const q = query(tasks(), where('n', 'in', wanted));
+    wanted[0] = 2;
+    expect((await getDocs(q)).docs.map((d) => d.id)).toEqual(['a']);
+  });
 });
 
 describe('queries', () => {

@@ -175,7 +175,12 @@ export function where(fieldPath: string, opStr: WhereFilterOp, value: unknown): 
   return {
     type: 'where',
     kind: 'where',
-    filter: { field: fieldPath, op: opStr, value: value instanceof Date ? Timestamp.fromDate(value) : value },
+    // Copied, so that a list changed by the caller afterwards does not change the query.
+    filter: {
+      field: fieldPath,
+      op: opStr,
+      value: value instanceof Date ? Timestamp.fromDate(value) : cloneValue(value),
+    },
   };
 }
 
@@ -368,19 +373,20 @@ function updateFields(dataOrField: unknown, moreFieldsAndValues: unknown[]): Rec
       if (typeof key !== 'string') throw new CloudError('invalid-argument', 'Field paths must be texts');
       fields[key] = moreFieldsAndValues[i + 1];
     }
-    return fields;
+    return cloneValue(fields);
   }
   if (dataOrField === null || typeof dataOrField !== 'object' || Array.isArray(dataOrField)) {
     throw new CloudError('invalid-argument', 'An update needs a record of fields');
   }
-  return dataOrField as Record<string, unknown>;
+  return cloneValue(dataOrField as Record<string, unknown>);
 }
 
 function checkData(data: unknown): DocumentData {
   if (data === null || typeof data !== 'object' || Array.isArray(data) || data instanceof FieldMarker) {
     throw new CloudError('invalid-argument', 'Document data must be a record of fields');
   }
-  return data as DocumentData;
+  // A write holds the data as it was when it was made: the caller may change its objects after.
+  return cloneValue(data as DocumentData);
 }
 
 function commitWrites(writes: WriteOp[]): Promise<void> {
@@ -495,11 +501,11 @@ export function deleteField(): FieldMarker {
 }
 
 export function arrayUnion(...elements: unknown[]): FieldMarker {
-  return new FieldMarker({ kind: 'arrayUnion', values: elements });
+  return new FieldMarker({ kind: 'arrayUnion', values: elements.map(cloneValue) });
 }
 
 export function arrayRemove(...elements: unknown[]): FieldMarker {
-  return new FieldMarker({ kind: 'arrayRemove', values: elements });
+  return new FieldMarker({ kind: 'arrayRemove', values: elements.map(cloneValue) });
 }
 
 export function increment(n: number): FieldMarker {

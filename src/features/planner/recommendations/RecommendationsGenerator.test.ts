@@ -285,9 +285,12 @@ test('an error while filling the days keeps what was planned before it and still
   });
   const readTopicsByCourse = async () => ({ 1: [topicRecord(1, 1, 101), broken] });
 
-  const result = await generateRecommendations({}, services({ readTopicsByCourse }));
+  const onPlanError = jest.fn();
+
+  const result = await generateRecommendations({ onPlanError }, services({ readTopicsByCourse }));
 
   expect(result).toEqual({});
+  expect(onPlanError).toHaveBeenCalledWith(new Error('unreadable row'));
   expect(await tasksByDay()).toEqual({ '2026-03-02': [topicName(1)] });
   expect(await serverGet(`${tasksPath()}/r-old`)).toBeUndefined();
   expect(errors).toEqual([new Error('unreadable row')]);

@@ -48,6 +48,11 @@ export interface GeneratorServices {
 export interface GenerateOptions {
   clearExistingRecs?: boolean;
   onStatusUpdate?: ((status: string) => void) | null;
+  /**
+   * Told of an error that cut the planning short. The run still commits and logs what was planned
+   * before it, so the plan is incomplete and the caller should not take it as finished.
+   */
+  onPlanError?: ((error: unknown) => void) | null;
 }
 
 export interface GenerateResult {
@@ -106,6 +111,7 @@ export class RecommendationsGenerator {
   async generate({
     clearExistingRecs = false,
     onStatusUpdate = null,
+    onPlanError = null,
   }: GenerateOptions = {}): Promise<GenerateResult> {
     const { crashLog } = this.services;
     crashLog('[RecommendationsGenerator.generate] called');
@@ -127,6 +133,7 @@ export class RecommendationsGenerator {
     crashLog('[RecommendationsGenerator.generate] writeLog');
     await this.writeLog();
     this.setStatus('RE');
+    if (outcome.planError !== undefined) onPlanError?.(outcome.planError);
     return outcome.terminatedOnDate === undefined ? {} : { planEndDate: outcome.terminatedOnDate };
   }
 

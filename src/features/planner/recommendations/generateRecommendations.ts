@@ -20,11 +20,11 @@ export const appGeneratorServices: GeneratorServices = {
 
 /** One plan run; resolves with where planning stopped, rejects with whatever made the run fail. */
 export async function generateRecommendations(
-  { clearExistingRecs = false, onStatusUpdate = null }: GenerateOptions = {},
+  { clearExistingRecs = false, onStatusUpdate = null, onPlanError = null }: GenerateOptions = {},
   services: GeneratorServices = appGeneratorServices,
 ): Promise<GenerateResult> {
   services.crashLog('[generateRecommendations] creating RecommendationsGenerator clearExistingRecs');
   const generator = new RecommendationsGenerator(services);
   services.crashLog('[generateRecommendations] running RecommendationsGenerator.generate');
-  return generator.generate({ clearExistingRecs, onStatusUpdate });
+  return generator.generate({ clearExistingRecs, onStatusUpdate, onPlanError });
 }

@@ -108,10 +108,22 @@ export class PlanRunScheduler {
   }
 
   private async run({ clearExistingRecs, fingerprintText }: RunRequest): Promise<void> {
+    const planErrors: unknown[] = [];
     try {
-      await generateRecommendations({ clearExistingRecs, onStatusUpdate: this.callbacks.setStatus });
+      await generateRecommendations({
+        clearExistingRecs,
+        onStatusUpdate: this.callbacks.setStatus,
+        onPlanError: (error) => void planErrors.push(error),
+      });
     } catch (error) {
       this.noteFailure(fingerprintText, error);
+      this.finish();
+      return;
+    }
+    if (planErrors.length > 0) {
+      // What was planned before the error is in place, but the plan is not finished: keep the
+      // fingerprint unwritten so that the same inputs run again. The generator has reported it.
+      this.noteFailure(fingerprintText, planErrors[0], false);
       this.finish();
       return;
     }
@@ -132,10 +144,10 @@ export class PlanRunScheduler {
     this.callbacks.setGenerating(false);
   }
 
-  private noteFailure(fingerprintText: string, error: unknown): void {
+  private noteFailure(fingerprintText: string, error: unknown, report = true): void {
     const noCourses = error instanceof NoUserCoursesError;
     if (noCourses) logCrashlyticsMessage(`[useRecommendations] ${errorText(error)}`);
-    else this.report('plan run failed', error);
+    else if (report) this.report('plan run failed', error);
     const attempts = this.failed?.fingerprintText === fingerprintText ? this.failed.attempts + 1 : 1;
     const delay = Math.min(RETRY_FIRST_DELAY_MS * 2 ** (attempts - 1), RETRY_MAX_DELAY_MS);
     this.failed = { fingerprintText, attempts, retryAt: noCourses ? null : Date.now() + delay };

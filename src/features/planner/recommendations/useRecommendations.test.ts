@@ -177,6 +177,24 @@ test('a failed run is reported, leaves no fingerprint, and is retried after a ba
   expect(result.current.recommendationsHash).toBe(fingerprintOf(base));
 });
 
+test('a run whose planning was cut short stores no fingerprint and runs again after a back-off', async () => {
+  generate.mockImplementationOnce(async ({ onPlanError } = {}) => {
+    onPlanError?.(new Error('unreadable row'));
+    return {};
+  });
+  const { result } = renderTrigger(base);
+  await wait(3000);
+
+  expect(result.current.recommendationsGenerating).toBe(false);
+  expect(result.current.recommendationsHash).toBeNull();
+  expect(await stored()).toBeNull();
+  expect(updateProfileLastUpdatedRecommendations).not.toHaveBeenCalled();
+  await wait(RETRY_FIRST_DELAY_MS);
+  await wait(3000);
+  expect(generate).toHaveBeenCalledTimes(2);
+  expect(await stored()).toBe(fingerprintOf(base));
+});
+
 test('a failed run is tried again as soon as an input changes', async () => {
   generate.mockRejectedValueOnce(new Error('offline'));
   const { rerender } = renderTrigger(base);

@@ -28,3 +28,19 @@ test('the initial link carries its campaign', async () => {
   setInitialLinkForTesting('https://orvik.app/?utm_campaign=launch');
   expect(campaignOf(await getInitialLink())).toBe('launch');
 });
+
+test('in the browser, the campaign is that of the address the page opened at, after the app rewrote it', async () => {
+  const location = { href: 'https://app.orvik.app/?utm_campaign=spring24' };
+  Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+  try {
+    let links!: typeof import('./dynamicLinks');
+    jest.isolateModules(() => {
+      links = require('./dynamicLinks');
+    });
+    // The navigation container replaces the address with the first route's path.
+    location.href = 'https://app.orvik.app/splash';
+    expect(links.campaignOf(await links.getInitialLink())).toBe('spring24');
+  } finally {
+    delete (globalThis as { location?: unknown }).location;
+  }
+});

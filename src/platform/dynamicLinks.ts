@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
 export interface DynamicLink {
   url: string;
@@ -30,13 +29,15 @@ function decodePart(text: string): string | null {
 
 let initialLinkOverride: string | null | undefined;
 
+// In the browser the link is the page's address. The navigation container rewrites that address
+// to the first route's path as soon as it mounts, dropping the query, so it is kept from the moment
+// the code loads. Phones have no page address and ask the system for the link instead.
+const openingPageAddress: string | null =
+  (globalThis as { location?: { href?: string } }).location?.href ?? null;
+
 async function readInitialUrl(): Promise<string | null> {
   if (initialLinkOverride !== undefined) return initialLinkOverride;
-  if (Platform.OS === 'web') {
-    const location = (globalThis as { location?: { href?: string } }).location;
-    return location?.href ?? null;
-  }
-  return Linking.getInitialURL();
+  return openingPageAddress ?? Linking.getInitialURL();
 }
 
 /**

@@ -11,6 +11,7 @@ import type {
 import type { WriteOp } from './engine/documentStore';
 import type { BackendError } from './engine/errors';
 import type { QuerySpec } from './engine/query';
+import { cloneValue } from './engine/values';
 import type { DocumentPayload, LocalBackend } from './localBackend';
 import type { PushListener } from './push/pushChannel';
 import type { CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
@@ -155,7 +156,11 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
     loadSession: () => run(() => backend.loadValue<string>(SESSION_KEY).then((t) => t ?? null)),
     saveSession: (token) => run(() => backend.saveValue(SESSION_KEY, token)),
 
-    callFunction: (s, name, data) => runWrite(() => backend.callFunction(s, name, data)),
+    // Data and answers cross as copies, as over a connection: neither side can change the other's.
+    callFunction: (s, name, data) => {
+      const copy = cloneValue(data);
+      return runWrite(async () => cloneValue(await backend.callFunction(s, name, copy)));
+    },
     uploadFile: (s, path, bytes, contentType) =>
       runWrite(() => {
         const f = backend.files.upload(caller(s), path, bytes, contentType);

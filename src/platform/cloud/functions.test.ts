@@ -69,6 +69,18 @@ describe('courses-download', () => {
     });
   });
 
+  test('changing an answer changes nothing on the server', async () => {
+    const first = (await call('courses-download', { courseIDs: ['1'] })).data as { topics: any[] };
+    const topic = first.topics.find((t) => t.id === 1011);
+    topic.videos.push({ video_id: 'added' });
+    topic.course.id = 99;
+    const again = (await call('courses-download', { courseIDs: ['1'] })).data as { topics: any[] };
+    expect(again.topics.find((t) => t.id === 1011)).toMatchObject({
+      videos: [{ video_id: 'v1' }],
+      course: { id: 1 },
+    });
+  });
+
   test('an empty list answers all of the caller’s courses, each once', async () => {
     for (const [id, course] of [
       ['a', '2'],

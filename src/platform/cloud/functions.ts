@@ -1,5 +1,6 @@
 // Client of the callable server functions.
 import { getBackendApi } from '../../../backend/defaultBackend';
+import { cloneValue } from '../../../backend/engine/values';
 import { CloudError, toCloudError } from './cloudError';
 import { currentSessionToken, whenSessionKnown } from './session';
 
@@ -39,9 +40,11 @@ export function httpsCallable<D = unknown, R = unknown>(
     if (functions.region !== DEFAULT_REGION) {
       throw new CloudError('not-found', `No function "${name}" in the region ${functions.region}.`);
     }
+    // Sent as it is now, even if the caller changes it while the session is being restored.
+    const payload = cloneValue(data ?? null);
     try {
       await whenSessionKnown();
-      const result = await getBackendApi().callFunction(currentSessionToken(), name, data ?? null);
+      const result = await getBackendApi().callFunction(currentSessionToken(), name, payload);
       return { data: result as R };
     } catch (error) {
       throw toCloudError(error);

@@ -4,7 +4,7 @@ import type { User } from '../../../platform/cloud/auth';
 import { openUrlOutside } from '../../../platform/openUrl';
 import { logoutAndWait, type LogoutOutcome } from '../../data/logOut';
 import { renderScreens } from '../navigation/testing/renderScreens';
-import { ParentTutorRedirect } from './ParentTutorRedirect';
+import { LOG_OUT_FAILED, ParentTutorRedirect } from './ParentTutorRedirect';
 import { parentDashboardUrl } from './parentDashboardUrl';
 
 const mockLinkTo = jest.fn();
@@ -89,4 +89,21 @@ test('log-out shows the splash screen only once the sign-out has taken effect', 
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
   expect(logoutAndWait).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
+});
+
+test('a log-out whose sign-out failed keeps the redirect, says so and can be tried again', async () => {
+  jest
+    .mocked(logoutAndWait)
+    .mockReset()
+    .mockResolvedValue({ failedSteps: ['signOut'] });
+  const { ref } = renderRedirect(true);
+
+  fireEvent.press(await screen.findByLabelText('Log out of your study session'));
+  expect(await screen.findByText(LOG_OUT_FAILED)).toBeTruthy();
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TutorMain']);
+
+  jest.mocked(logoutAndWait).mockResolvedValue({ failedSteps: ['deviceKeys'] });
+  fireEvent.press(screen.getByLabelText('Log out of your study session'));
+  expect(await screen.findByText('Splash screen')).toBeTruthy();
+  expect(logoutAndWait).toHaveBeenCalledTimes(2);
 });

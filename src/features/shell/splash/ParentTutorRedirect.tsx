@@ -18,6 +18,7 @@ import { logOutToSplash } from './logOutToSplash';
 import { parentDashboardUrl } from './parentDashboardUrl';
 
 const DASHBOARD_UNAVAILABLE = 'The Parent Portal could not be opened. Please try again later.';
+export const LOG_OUT_FAILED = 'You could not be logged out. Please try again.';
 
 /** For parent and tutor accounts: the app is for students, the dashboard is on the web. */
 export const ParentTutorRedirect = memo(function ParentTutorRedirect() {
@@ -43,7 +44,12 @@ export const ParentTutorRedirect = memo(function ParentTutorRedirect() {
   const logOut = () => {
     if (loggingOut) return;
     setLoggingOut(true);
-    void logOutToSplash(() => navigation.dispatch(StackActions.replace('Splash')));
+    void logOutToSplash(() => navigation.dispatch(StackActions.replace('Splash'))).then((left) => {
+      if (left) return;
+      // Still signed in: the splash screen would only send the account back here.
+      setLoggingOut(false);
+      displayAlert({ message: LOG_OUT_FAILED, type: 'error' });
+    });
   };
 
   return (

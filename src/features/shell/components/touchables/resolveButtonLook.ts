@@ -81,9 +81,13 @@ export function resolveButtonLook(input: ButtonLookInput, colors: AppColors): Bu
     style.borderWidth = 1;
     style.borderColor = input.borderColor ?? color ?? textColor;
   }
+  const size = sizeOf(input);
   if (input.disabled && mode === 'contained') {
     textColor = colors.disabled;
     buttonColor = color ? lightenDarkenColor(color === 'white' ? '#ffffff' : color, -20) : colors.surface;
+    // The kit's button drops its colour props while disabled; styles still reach the drawing.
+    style.backgroundColor = buttonColor;
+    size.labelStyle = { ...size.labelStyle, color: textColor };
   }
-  return { buttonColor, textColor, style, ...sizeOf(input) };
+  return { buttonColor, textColor, style, ...size };
 }

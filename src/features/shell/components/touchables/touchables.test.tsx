@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { logEvent } from '../../../data/analytics/logEvent';
@@ -151,4 +151,25 @@ test('a button without onPress logs nothing, even with an event name', () => {
   );
   fireEvent.press(screen.getByLabelText('Idle button'));
   expect(calls).toEqual([]);
+});
+
+// The kit's button ignores its own colour props while disabled, so the disabled look must reach the drawing.
+test.each<['light' | 'dark', string | undefined, string]>([
+  ['light', 'white', '#cccccc'],
+  ['dark', 'white', '#cccccc'],
+  ['light', undefined, '#FFFFFF'],
+  ['dark', undefined, '#222222'],
+])('a disabled contained button in %s with colour %p draws on %s with a grey label', (mode, color, fill) => {
+  renderWithTheme(
+    <PlatformButton disabled color={color} accessibilityLabel="Disabled" onPress={jest.fn()}>
+      Later
+    </PlatformButton>,
+    { mode },
+  );
+  const backgrounds: unknown[] = [];
+  for (let node = screen.getByLabelText('Disabled').parent; node; node = node.parent)
+    if (typeof node.type === 'string')
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+  expect(backgrounds.find((c) => c !== undefined)).toBe(fill);
+  expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe('#bdbdbd');
 });

@@ -6,6 +6,24 @@ export type DownloadCounts = { optionsCount: number; coursesCount: number; topic
 
 export type CourseID = number | string;
 
+/** A download whose content was no longer wanted by the time it could be written; nothing was stored. */
+export class StaleDownloadError extends Error {
+  constructor() {
+    super(
+      'The course content arrived after the account changed or the device was cleared; it was not stored',
+    );
+    this.name = 'StaleDownloadError';
+  }
+}
+
+// Counts the clearings of this run, so that a download asked for before one is not written after it.
+let clearings = 0;
+
+/** How many times the database has been cleared in this run of the app. */
+export function clearingCount(): number {
+  return clearings;
+}
+
 // REPLACE replaces the row with the same id; values go by position, in the tables' column order.
 const REPLACE_COURSE = 'REPLACE INTO "courses" VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?);';
 const REPLACE_MODULE = 'REPLACE INTO "modules" VALUES (?, ?, ?, ?);';
@@ -23,11 +41,16 @@ async function writeRows(db: LocalDatabase, statementText: string, rows: SqlValu
 /**
  * Stores a "courses-download" answer in one transaction: every record is turned into its row first (a
  * malformed record fails before anything is written), and any failing statement rolls the whole answer
- * back, so the database is either fully updated or exactly as it was. Failures are raised.
+ * back, so the database is either fully updated or exactly as it was. Failures are raised. `stillWanted`
+ * is asked once the transaction holds the file; when it says no, nothing is written (StaleDownloadError).
  */
-export async function storeCourseContent(answer: unknown): Promise<DownloadCounts> {
+export async function storeCourseContent(
+  answer: unknown,
+  stillWanted: () => boolean = () => true,
+): Promise<DownloadCounts> {
   const rows = courseContentRows(answer);
   await withWriteTransaction(async (db) => {
+    if (!stillWanted()) throw new StaleDownloadError();
     await writeRows(db, REPLACE_COURSE, rows.courses);
     await writeRows(db, REPLACE_MODULE, rows.modules);
     await writeRows(db, REPLACE_TOPIC, rows.topics);
@@ -41,6 +64,7 @@ export async function storeCourseContent(answer: unknown): Promise<DownloadCount
 
 /** Deletes every row of the three tables (log-out), all or nothing. Raises failures. */
 export async function clearTopicsDatabase(): Promise<void> {
+  clearings += 1;
   await withWriteTransaction(async (db) => {
     await db.execAsync('DELETE FROM "courses";');
     await db.execAsync('DELETE FROM "modules";');

@@ -1,9 +1,10 @@
 import { resetLocalBackend, signInTestStudent } from '../../../../backend/testing';
 import { signOut } from '../../../platform/cloud/auth';
+import * as functions from '../../../platform/cloud/functions';
 import { FirebaseServices } from '../firebaseServices';
 import { TEST_CATALOGUE } from './backendCatalogueFixture';
 import { courseRecord } from './courseContentFixture';
-import { storeCourseContent } from './contentStore';
+import { clearTopicsDatabase, StaleDownloadError, storeCourseContent } from './contentStore';
 import { courseIDsForRequest, fetchTopicsFromFirestore } from './courseDownload';
 import { freshDatabase, selectRows, tableCounts } from './testDatabase';
 
@@ -51,4 +52,56 @@ test.each([
   await arrange();
   await expect(fetchTopicsFromFirestore(ids)).rejects.toMatchObject({ code: expect.stringContaining(code) });
   expect(await tableCounts()).toEqual({ courses: 1, modules: 0, topics: 0 });
+});
+
+describe('an answer that arrives after the account changed is not stored', () => {
+  // Holds the server's answer back until the test lets it through, as a slow network would.
+  function holdAnswers() {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered: () => void = () => {};
+    const serverAnswered = new Promise<void>((resolve) => (answered = resolve));
+    const realCallable = functions.httpsCallable;
+    jest.spyOn(functions, 'httpsCallable').mockImplementation((...args) => {
+      const call = realCallable(...args);
+      return async (data) => {
+        const answer = await call(data);
+        answered();
+        await released;
+        return answer;
+      };
+    });
+    return { serverAnswered, release };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'a log-out cleared the device',
+      async () => {
+        await signOut(FirebaseServices.auth);
+        await clearTopicsDatabase();
+      },
+      { courses: 0, modules: 0, topics: 0 },
+    ],
+    ['another account signed in', () => signInTestStudent(), { courses: 1, modules: 0, topics: 0 }],
+    [
+      'the device was cleared for the same account',
+      clearTopicsDatabase,
+      { courses: 0, modules: 0, topics: 0 },
+    ],
+  ])('when %s', async (_case, meanwhile, expectedCounts) => {
+    await signInTestStudent();
+    await storeCourseContent({ courses: [courseRecord(9)], options: [], topics: [] });
+    const { serverAnswered, release } = holdAnswers();
+
+    const downloading = fetchTopicsFromFirestore([1, 2]);
+    await serverAnswered;
+    await meanwhile();
+    release();
+
+    await expect(downloading).rejects.toBeInstanceOf(StaleDownloadError);
+    expect(await tableCounts()).toEqual(expectedCounts);
+  });
 });

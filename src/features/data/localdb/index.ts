@@ -5,6 +5,7 @@ export { initialiseDatabase } from './schema';
 export { MalformedCourseContentError, type CourseContentAnswer } from './contentRows';
 export {
   storeCourseContent,
+  StaleDownloadError,
   clearTopicsDatabase,
   removeCourseFromSQL,
   type CourseID,

@@ -115,3 +115,16 @@ test.each([
   mount();
   expect(StyleSheet.flatten(screen.getByTestId('action-modal-dim').props.style).backgroundColor).toBe(color);
 });
+
+test('exits that overlap end in one onExit; a later exit runs again', () => {
+  const { onExit } = mount();
+  act(() => jest.advanceTimersByTime(800));
+  fireEvent.press(screen.getByLabelText('Close action modal button'));
+  fireEvent.press(screen.getByLabelText('Exit Study Session'));
+  act(() => void backHandlers.forEach((h) => h()));
+  act(() => jest.advanceTimersByTime(10));
+  expect(onExit).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Close action modal button'));
+  act(() => jest.advanceTimersByTime(10));
+  expect(onExit).toHaveBeenCalledTimes(2);
+});

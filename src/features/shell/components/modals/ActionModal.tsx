@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { ReactNode, useCallback, useState } from 'react';
+import { ReactNode, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,10 +37,17 @@ export function ActionModal({
   const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
   const [dim] = useState(() => new Animated.Value(0));
+  // A second tap or back press during the fade-out would make the caller step back twice.
+  const exiting = useRef(false);
 
   const exit = useCallback(() => {
+    if (exiting.current) return;
+    exiting.current = true;
     dim.stopAnimation();
-    Animated.timing(dim, { toValue: 0, duration: 10, useNativeDriver: true }).start(() => onExit?.());
+    Animated.timing(dim, { toValue: 0, duration: 10, useNativeDriver: true }).start(() => {
+      exiting.current = false;
+      onExit?.();
+    });
   }, [dim, onExit]);
 
   useFocusEffect(

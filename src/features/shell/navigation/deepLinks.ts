@@ -35,13 +35,13 @@ function readScheme(): string {
   return typeof first === 'string' && first !== '' ? first : 'orvik';
 }
 
+/** Route name to its path pattern, or to the paths of the navigator nested in it. */
+export type DeepLinkTable = { readonly [route: string]: string | { readonly screens: DeepLinkTable } };
+
 /**
  * Paths of the app's screens, nested as the navigators are. Only routes that a navigator declares
  * have a path: a path to a route without a screen would match and then open nothing.
  */
-/** Route name to its path pattern, or to the paths of the navigator nested in it. */
-export type DeepLinkTable = { readonly [route: string]: string | { readonly screens: DeepLinkTable } };
-
 export const DEEP_LINK_SCREENS: DeepLinkTable = {
   Splash: 'splash',
   LogIn: 'auth/login',

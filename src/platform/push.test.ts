@@ -136,6 +136,16 @@ describe('notification permission', () => {
     expect(push.record().openedSystemSettings).toBe(1);
   });
 
+  test('a refusal at the prompt itself does not send the student on to the system settings', async () => {
+    fakeNotifications.answerNextRequest(false);
+    expect(await push.requestPermission(true)).toBe(false);
+    expect(openSystemSettings).not.toHaveBeenCalled();
+
+    // Refused for good now: the next request falls back to the settings.
+    expect(await push.requestPermission(true)).toBe(false);
+    expect(openSystemSettings).toHaveBeenCalledTimes(1);
+  });
+
   test('a change in the system settings is reported to listeners', async () => {
     const changes: boolean[] = [];
     push.addEventListener('permissionChange', (event) => changes.push(event.granted));

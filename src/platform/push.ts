@@ -257,7 +257,9 @@ class LocalPush {
   async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     this.failures.throwIfPlanned('requestPermission');
     let granted: boolean;
-    let canAskAgain = true;
+    // The settings are the fallback only when the system would not prompt; a student who has just
+    // refused at the prompt is not sent on to them.
+    let couldPrompt = true;
     if (this.nextPermissionAnswer !== null || this.simulatedPermission !== null) {
       granted = this.nextPermissionAnswer ?? Boolean(this.simulatedPermission);
       this.nextPermissionAnswer = null;
@@ -266,9 +268,9 @@ class LocalPush {
       const before = await readNotificationPermission();
       const after = before.granted || !before.canAskAgain ? before : await requestNotificationPermission();
       granted = after.granted;
-      canAskAgain = before.canAskAgain && after.canAskAgain;
+      couldPrompt = before.canAskAgain;
     }
-    if (!granted && !canAskAgain && fallbackToSettings) {
+    if (!granted && !couldPrompt && fallbackToSettings) {
       this.state.openedSystemSettings += 1;
       await openSystemSettings().catch(() => undefined);
     }

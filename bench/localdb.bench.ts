@@ -4,6 +4,7 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 
+import type { DemoCourse } from '../backend/demo/catalogue/types';
 import { report, timePerRun } from './measure';
 
 type Resolver = (request: string, ...rest: unknown[]) => string;
@@ -14,6 +15,36 @@ function redirectSqliteToStandIn(): void {
   const standIn = require.resolve(join(__dirname, '..', 'jest', 'mocks', 'expo-sqlite.ts'));
   loader._resolveFilename = (request, ...rest) =>
     request === 'expo-sqlite' ? standIn : resolve(request, ...rest);
+}
+
+type CatalogueAnswer = {
+  courses: { id: number | string; [key: string]: unknown }[];
+  options: { id: number; name: string; order: number; course: { id: number } }[];
+  topics: { id: number; name: string; order: number; notes: string; howTo: string; module: { id: number } }[];
+};
+
+// The same catalogue in the shape the local backend is seeded with.
+function demoCatalogue(answer: CatalogueAnswer): DemoCourse[] {
+  return answer.courses.map((course) => ({
+    id: Number(course.id),
+    subject: String(course.subject),
+    level: String(course.academiclevel),
+    board: String(course.board),
+    description: String(course.description),
+    releaseDate: String(course.releaseDate),
+    introVideo: String(course.introVideo),
+    modules: answer.options
+      .filter((option) => option.course.id === Number(course.id))
+      .map((option) => ({
+        id: option.id,
+        name: option.name,
+        order: option.order,
+        compulsory: true,
+        topics: answer.topics
+          .filter((topic) => topic.module.id === option.id)
+          .map(({ id, name, order, notes, howTo }) => ({ id, name, order, notes, howTo, videos: [] })),
+      })),
+  }));
 }
 
 export async function run(): Promise<void> {
@@ -60,6 +91,23 @@ export async function run(): Promise<void> {
   const stored = await timePerRun(download, 10, 2);
   report('download into the database (storeCourseContent)', stored);
   report('  ratio to the bare insert', stored / bare, 'x');
+
+  // The whole path the app takes: the local backend's "courses-download", then the store.
+  const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
+  const { fetchTopicsFromFirestore } = await import('../src/features/data/localdb/courseDownload');
+  await resetLocalBackend({ catalogue: demoCatalogue(answer) });
+  await signInTestStudent();
+  const courseIDs = answer.courses.map((course) => course.id);
+  const fetched = await timePerRun(
+    async () => {
+      await clearTopicsDatabase();
+      await fetchTopicsFromFirestore(courseIDs);
+    },
+    5,
+    1,
+  );
+  report('download through "courses-download" (fetchTopicsFromFirestore)', fetched);
+  report('  ratio to the bare insert', fetched / bare, 'x');
 
   await download();
   const search = await timePerRun(() => searchForTopic('topic 10', moduleIDs), 50, 5);

@@ -1,6 +1,7 @@
 import { FIXTURE_CATALOGUE } from './catalogue/fixtureCatalogue';
 import { LocalBackend } from './localBackend';
 import { MemoryPersistence } from './persistence/keyValuePersistence';
+import { Timestamp } from './engine/values';
 
 const admin = { uid: null, admin: true };
 
@@ -46,4 +47,60 @@ test('a changed catalogue replaces the stored one; students’ data stays', asyn
   expect(second.getDocument(admin, 'catalogueCourses/1').exists).toBe(true);
   expect(second.getDocument(admin, 'profiles/u').data).toEqual({ name: 'A' });
   expect(second.courseSearch('courses', 'mathematics').nbHits).toBe(0);
+});
+
+test('changes whose storing failed are stored with the next write', async () => {
+  const persistence = new MemoryPersistence();
+  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await first.ready;
+  const setMany = persistence.setMany.bind(persistence);
+  persistence.setMany = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('quota exceeded'))
+    .mockImplementation(setMany);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/a', data: { n: 1 } }]);
+  await first.flush();
+  error.mockRestore();
+  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/b', data: { n: 2 } }]);
+  await first.flush();
+
+  const second = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await second.ready;
+  expect(second.getDocument(admin, 'profiles/u/tasks/a').data).toEqual({ n: 1 });
+  expect(second.getDocument(admin, 'profiles/u/tasks/b').data).toEqual({ n: 2 });
+});
+
+test('records shaped like the stored forms of timestamps, bytes and numbers come back as records', async () => {
+  const data = {
+    ts: { __timestamp__: [1, 2] },
+    bytes: { __bytes__: 'AAE=' },
+    num: { __number__: 'Infinity' },
+    map: { __map__: { a: 1 } },
+    real: Timestamp.fromMillis(1500),
+    inf: Infinity,
+  };
+  const persistence = new MemoryPersistence();
+  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await first.ready;
+  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/t', data }]);
+  await first.flush();
+  const second = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await second.ready;
+  expect(second.getDocument(admin, 'profiles/u/tasks/t').data).toEqual(data);
+});
+
+test('storage that refuses writes still gives a working backend', async () => {
+  const persistence = new MemoryPersistence();
+  persistence.setMany = () => Promise.reject(new Error('read-only storage'));
+  const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((s) =>
+    s.mockImplementation(() => {}),
+  );
+  const backend = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await expect(backend.ready).resolves.toBeUndefined();
+  backend.commit(admin, [{ type: 'set', path: 'profiles/u', data: { name: 'A' } }]);
+  await backend.flush();
+  quiet.forEach((s) => s.mockRestore());
+  expect(backend.getDocument(admin, 'profiles/u').data).toEqual({ name: 'A' });
+  expect(backend.courseSearch('courses', 'biology').nbHits).toBe(1);
 });

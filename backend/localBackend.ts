@@ -175,7 +175,10 @@ export class LocalBackend {
     const version = catalogueVersion(catalogue);
     if (meta.catalogueVersion !== version) {
       this.seedCatalogue(catalogue);
-      await this.persistence.setMany([[META_KEY, { catalogueVersion: version }]]);
+      // Unstored, the catalogue is only loaded again at the next start.
+      await this.persistence
+        .setMany([[META_KEY, { catalogueVersion: version }]])
+        .catch((e) => console.warn('The catalogue version could not be stored.', e));
     }
     if (this.options.demoContent)
       this.commitAndRecord(demoBlogWrites((path) => this.documents.get(path) !== undefined));
@@ -207,6 +210,10 @@ export class LocalBackend {
   private async writeDirty(): Promise<void> {
     const paths = [...this.dirtyDocs];
     this.dirtyDocs.clear();
+    const files = [...this.dirtyFiles];
+    this.dirtyFiles.clear();
+    const accounts = this.accountsDirty;
+    this.accountsDirty = false;
     const sets: [string, unknown][] = [];
     const deletes: string[] = [];
     for (const path of paths) {
@@ -214,14 +221,18 @@ export class LocalBackend {
       if (doc) sets.push([DOC_KEY + path, encodeValue(doc)]);
       else deletes.push(DOC_KEY + path);
     }
-    for (const [path, file] of this.dirtyFiles) sets.push([FILE_KEY + path, file]);
-    this.dirtyFiles.clear();
-    if (this.accountsDirty) {
-      this.accountsDirty = false;
-      sets.push([ACCOUNTS_KEY, this.accounts.snapshot()]);
+    for (const [path, file] of files) sets.push([FILE_KEY + path, file]);
+    if (accounts) sets.push([ACCOUNTS_KEY, this.accounts.snapshot()]);
+    try {
+      await this.persistence.setMany(sets);
+      await this.persistence.deleteMany(deletes);
+    } catch (error) {
+      // Kept for the next flush, which writes their latest state.
+      for (const path of paths) this.dirtyDocs.add(path);
+      for (const [path, file] of files) if (!this.dirtyFiles.has(path)) this.dirtyFiles.set(path, file);
+      this.accountsDirty ||= accounts;
+      throw error;
     }
-    await this.persistence.setMany(sets);
-    await this.persistence.deleteMany(deletes);
   }
 
   /** Resolves once every change so far is in the persistent store. */

@@ -1,6 +1,15 @@
 // Encoding of stored values as JSON, for persistence (and for a transport across processes).
 import { isPlainRecord, Timestamp } from './values';
 
+const MAP_TAG = '__map__';
+const TAGS = new Set(['__timestamp__', '__bytes__', '__number__', MAP_TAG]);
+
+function decodeMembers(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(record)) out[k] = decodeValue(record[k]);
+  return out;
+}
+
 export function encodeValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { __timestamp__: [value.seconds, value.nanoseconds] };
   if (value instanceof Uint8Array) {
@@ -12,8 +21,10 @@ export function encodeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = encodeValue(value[key]);
-    return out;
+    const keys = Object.keys(value);
+    for (const key of keys) out[key] = encodeValue(value[key]);
+    // A record that looks like one of the tagged forms is wrapped, so that it reads back as a record.
+    return keys.length === 1 && TAGS.has(keys[0]) ? { [MAP_TAG]: out } : out;
   }
   return value;
 }
@@ -34,10 +45,9 @@ export function decodeValue(value: unknown): unknown {
         return out;
       }
       if (key === '__number__' && typeof inner === 'string') return Number(inner);
+      if (key === MAP_TAG && isPlainRecord(inner)) return decodeMembers(inner);
     }
-    const out: Record<string, unknown> = {};
-    for (const k of keys) out[k] = decodeValue(value[k]);
-    return out;
+    return decodeMembers(value);
   }
   return value;
 }

@@ -14,7 +14,11 @@ const mockInputs: RecommendationInputs[] = [];
 jest.mock('../../planner/recommendations/useRecommendations', () => ({
   useRecommendations: (inputs: RecommendationInputs) => {
     mockInputs.push(inputs);
-    return { recommendationsHash: null, recommendationsGenerating: false, recommendationsStatus: 'preparing' };
+    return {
+      recommendationsHash: null,
+      recommendationsGenerating: false,
+      recommendationsStatus: 'preparing',
+    };
   },
 }));
 const lastInputs = () => mockInputs[mockInputs.length - 1];

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { logEvent } from '../../../data/analytics/logEvent';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { FONT_SCALE_CAP } from '../text/Text';
-import { ButtonLookInput, resolveButtonLook } from './resolveButtonLook';
+import { ButtonLookInput, resolveButtonLook, splitLookInput } from './resolveButtonLook';
 
 export type PlatformButtonProps = Omit<
   ComponentProps<typeof Button>,
@@ -23,46 +23,17 @@ export const PlatformButton = memo(function PlatformButton({
   children,
   mode = 'contained',
   dark = true,
-  primary,
-  yellow,
-  green,
-  danger,
-  white,
-  color,
-  buttonColor,
-  textColor,
-  borderColor,
-  compact,
-  mini,
-  large,
   labelStyle,
   style,
   contentStyle,
   onPress,
   eventName,
   accessibilityLabel = 'Submit Revision',
-  ...rest
+  ...props
 }: PlatformButtonProps) {
   const { colors } = useAppTheme();
-  const look = resolveButtonLook(
-    {
-      mode,
-      primary,
-      yellow,
-      green,
-      danger,
-      white,
-      color,
-      buttonColor,
-      textColor,
-      borderColor,
-      compact,
-      mini,
-      large,
-      disabled: rest.disabled ?? undefined,
-    },
-    colors,
-  );
+  const [lookInput, rest] = splitLookInput(props);
+  const look = resolveButtonLook({ ...lookInput, mode, disabled: rest.disabled ?? undefined }, colors);
   // Without the caller's handler the button takes no press, so a touchable around it gets it.
   const press = onPress
     ? () => {

@@ -22,6 +22,37 @@ export type ButtonLookInput = {
   disabled?: boolean;
 };
 
+// The look flags of a button, which the kit's own button must not receive.
+const LOOK_KEYS = [
+  'primary',
+  'yellow',
+  'green',
+  'danger',
+  'white',
+  'color',
+  'buttonColor',
+  'textColor',
+  'borderColor',
+  'compact',
+  'mini',
+  'large',
+] as const satisfies readonly (keyof ButtonLookInput)[];
+
+type LookKey = (typeof LOOK_KEYS)[number];
+
+/** Splits a button's props into its look flags and the rest, which go to the kit's button. */
+export function splitLookInput<P extends Partial<Pick<ButtonLookInput, LookKey>>>(
+  props: P,
+): [Pick<ButtonLookInput, LookKey>, Omit<P, LookKey>] {
+  const look: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of LOOK_KEYS) {
+    look[key] = rest[key];
+    delete rest[key];
+  }
+  return [look as Pick<ButtonLookInput, LookKey>, rest as Omit<P, LookKey>];
+}
+
 export type ButtonLook = {
   buttonColor?: string;
   textColor?: string;

@@ -255,3 +255,43 @@ test('a notification cancelled in another tab does not fire', async () => {
   await advance(HOUR);
   expect(getPendingNotificationBanners()).toEqual([]);
 });
+
+describe('when the device store refuses a write', () => {
+  /** The device store, with the next write failing. */
+  function storeFailingNextWrite() {
+    let failNext = false;
+    const storage = {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: (key: string, value: string) =>
+        failNext
+          ? ((failNext = false), Promise.reject(new Error('quota exceeded')))
+          : AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+      multiRemove: (keys: readonly string[]) => AsyncStorage.multiRemove([...keys]),
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+    };
+    return { storage, failNextWrite: () => (failNext = true) };
+  }
+
+  test('scheduling rejects and nothing is scheduled or fires', async () => {
+    const { storage, failNextWrite } = storeFailingNextWrite();
+    const scheduler = startApp({ storage });
+    failNextWrite();
+    await expect(scheduler.scheduleAt({ ...reminder, date: START + HOUR })).rejects.toThrow('quota exceeded');
+    expect(await scheduler.getScheduled()).toEqual([]);
+
+    await advance(HOUR);
+    expect(getPendingNotificationBanners()).toEqual([]);
+    // The store works again: so does scheduling.
+    await scheduler.scheduleAt({ ...reminder, date: START + 2 * HOUR });
+    expect(await restart(scheduler, { storage }).getScheduled()).toHaveLength(1);
+  });
+
+  test('cancelling rejects, so the caller knows the notification may come back after a reload', async () => {
+    const { storage, failNextWrite } = storeFailingNextWrite();
+    const scheduler = startApp({ storage });
+    const id = await scheduler.scheduleAt({ ...reminder, date: START + HOUR });
+    failNextWrite();
+    await expect(scheduler.cancel(id)).rejects.toThrow('quota exceeded');
+  });
+});

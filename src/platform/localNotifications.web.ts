@@ -78,15 +78,17 @@ export function createWebLocalNotifications(
     missed = state.scheduled.filter((item) => item.date <= time);
     if (missed.length > 0) {
       state.scheduled = state.scheduled.filter((item) => item.date > time);
-      await persist();
+      await persist().catch(() => undefined);
     }
     for (const item of state.scheduled) arm(item);
   })();
 
+  /** Stores the schedule; rejects when the store does, while later writes still go ahead. */
   function persist(): Promise<void> {
     const snapshot = JSON.stringify(state);
-    writes = writes.then(() => storage.setItem(storageKey, snapshot)).catch(() => undefined);
-    return writes;
+    const write = writes.then(() => storage.setItem(storageKey, snapshot));
+    writes = write.catch(() => undefined);
+    return write;
   }
 
   function arm(item: ScheduledNotification): void {
@@ -123,7 +125,7 @@ export function createWebLocalNotifications(
       return;
     }
     state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
-    await persist();
+    await persist().catch(() => undefined);
     const { date: _date, ...notification } = item;
     show(notification);
   }
@@ -182,8 +184,15 @@ export function createWebLocalNotifications(
       await ready;
       const id = request.id ? String(request.id) : uuidv4();
       const item: ScheduledNotification = { ...toNotification(request, id, data), date };
-      state.scheduled = [...state.scheduled.filter((existing) => existing.id !== id), item];
-      await persist();
+      const before = state.scheduled;
+      state.scheduled = [...before.filter((existing) => existing.id !== id), item];
+      try {
+        await persist();
+      } catch (error) {
+        // Not stored means not scheduled: it would be gone after a reload.
+        state.scheduled = before;
+        throw error;
+      }
       arm(item);
       return id;
     },

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, Page } from 'playwright-core';
+import { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './support/browser';
 import { serveDist } from './support/staticServer';
 
-// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it).
+// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it);
+// ORVIK_WEB_BUILD points at another build folder than dist/.
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 
 before(async () => {
-  server = await serveDist();
+  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
   browser = await launchBrowser();
 });
 
@@ -29,8 +30,9 @@ async function openKit(colorScheme: 'light' | 'dark', height = 900): Promise<Pag
   return page;
 }
 
-const backgroundOf = (page: Page) =>
-  page.getByTestId('kit-scroll').evaluate((el) => {
+// The first colour drawn behind an element: its own background or the nearest one around it.
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
     let node: Element | null = el;
     while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
     return node ? getComputedStyle(node).backgroundColor : '';
@@ -43,7 +45,9 @@ for (const [scheme, background] of [
   test(`the kit page draws every control in the ${scheme} theme`, async () => {
     // tall enough to hold the whole page, so one screenshot shows it all
     const page = await openKit(scheme, 3600);
-    assert.equal(await backgroundOf(page), background);
+    assert.equal(await backgroundOf(page.getByTestId('kit-scroll')), background);
+    // a disabled white button stays visible on either background
+    assert.equal(await backgroundOf(page.getByLabel('Disabled button')), 'rgb(204, 204, 204)');
     await page.waitForTimeout(500);
     await screenshot(page, `kit-${scheme}`);
     await page.close();

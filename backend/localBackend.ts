@@ -327,7 +327,8 @@ export class LocalBackend {
       );
     }
     const checked = writes.map((w) => this.checkedWrite(w));
-    for (const w of checked) if (!canWrite(caller, w)) throw permissionDenied();
+    for (const w of checked)
+      if (!canWrite(caller, w, this.documents.get(w.path)?.data)) throw permissionDenied();
     const newProfiles = this.options.demoContent
       ? createdProfileIDs(checked, (path) => this.documents.get(path) !== undefined)
       : [];

@@ -63,3 +63,13 @@ describe('writes', () => {
     expect(canWrite(caller, op)).toBe(allowed);
   });
 });
+
+test('a whole-document set may not drop the mark the server wrote; merges and updates of other fields may', () => {
+  const marked = { answer: 'x', assessment: 'Good', rating: 7 };
+  const path = 'profiles/me/assessments/a1';
+  expect(canWrite(me, set(path, { answer: 'y' }), marked)).toBe(false);
+  expect(canWrite(me, set(path, { answer: 'y' }), { answer: 'x' })).toBe(true);
+  expect(canWrite(me, { ...set(path, { answer: 'y' }), merge: true } as WriteOp, marked)).toBe(true);
+  expect(canWrite(me, update(path, { assessmentUserRating: 'GOOD' }), marked)).toBe(true);
+  expect(canWrite(admin, set(path, { answer: 'y' }), marked)).toBe(true);
+});

@@ -2,6 +2,7 @@
 import { splitFieldPath } from './fields';
 import { isPlainRecord } from './values';
 import type { WriteOp } from './documentStore';
+import type { DocumentData } from './values';
 
 export interface Caller {
   /** The signed-in account, or null when signed out. */
@@ -46,7 +47,8 @@ function writtenTopLevelFields(op: WriteOp): string[] {
   return isPlainRecord(op.data) ? Object.keys(op.data) : [];
 }
 
-export function canWrite(caller: Caller, op: WriteOp): boolean {
+/** `existing` is the document's stored data, when there is one. */
+export function canWrite(caller: Caller, op: WriteOp, existing?: DocumentData): boolean {
   if (caller.admin) return true;
   if (caller.uid === null) return false;
   const segments = op.path.split('/');
@@ -58,6 +60,8 @@ export function canWrite(caller: Caller, op: WriteOp): boolean {
   const owned = SERVER_OWNED_FIELDS[sub];
   if (owned && segments.length === 4) {
     if (op.type === 'delete') return true;
+    // A whole-document set would drop what the server wrote.
+    if (op.type === 'set' && !op.merge && existing && owned.some((f) => f in existing)) return false;
     return !writtenTopLevelFields(op).some((f) => owned.includes(f));
   }
   return true;

@@ -235,6 +235,28 @@ test('a corrupt stored schedule starts empty and keeps working', async () => {
   expect(await restart(scheduler).getScheduled()).toHaveLength(1);
 });
 
+test('a schedule that cannot be read at start is read again, not written over', async () => {
+  const first = startApp();
+  const kept = await first.scheduleAt({ ...reminder, date: START + HOUR });
+  first.shutDown();
+
+  let readFailures = 1;
+  const storage = {
+    getItem: (key: string) =>
+      readFailures-- > 0 ? Promise.reject(new Error('store busy')) : AsyncStorage.getItem(key),
+    setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+    multiRemove: (keys: readonly string[]) => AsyncStorage.multiRemove([...keys]),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+  };
+  const second = startApp({ storage });
+  const request = { ...reminder, date: START + 2 * HOUR };
+  await expect(second.scheduleAt(request)).rejects.toThrow('store busy');
+  const added = await second.scheduleAt(request);
+
+  expect((await restart(second).getScheduled()).map((item) => item.id)).toEqual([kept, added]);
+});
+
 test('with the app open in two tabs a notification fires in one of them only', async () => {
   const first = startApp();
   await first.scheduleAt({ ...reminder, date: START + HOUR });

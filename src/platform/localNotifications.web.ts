@@ -72,8 +72,8 @@ export function createWebLocalNotifications(
   let writes: Promise<void> = Promise.resolve();
   let stopped = false;
 
-  const ready: Promise<void> = (async () => {
-    state = parseState(await storage.getItem(storageKey).catch(() => null));
+  async function load(): Promise<void> {
+    state = parseState(await storage.getItem(storageKey));
     const time = now();
     missed = state.scheduled.filter((item) => item.date <= time);
     if (missed.length > 0) {
@@ -81,7 +81,19 @@ export function createWebLocalNotifications(
       await persist().catch(() => undefined);
     }
     for (const item of state.scheduled) arm(item);
-  })();
+  }
+
+  // A schedule that could not be read is read again by the next call (which fails meanwhile),
+  // rather than taken as empty and written over.
+  let loading: Promise<void> | null = null;
+  function ready(): Promise<void> {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  }
+  ready().catch(() => undefined);
 
   /** Stores the schedule; rejects when the store does, while later writes still go ahead. */
   function persist(): Promise<void> {
@@ -162,26 +174,26 @@ export function createWebLocalNotifications(
 
   return {
     async createChannel(channel) {
-      await ready;
+      await ready();
       state.channels = [...state.channels.filter((item) => item.id !== channel.id), { ...channel }];
       await persist();
     },
 
     async deleteChannel(id) {
-      await ready;
+      await ready();
       state.channels = state.channels.filter((item) => item.id !== id);
       await persist();
     },
 
     async getChannels() {
-      await ready;
+      await ready();
       return state.channels.map((channel) => ({ ...channel }));
     },
 
     async scheduleAt(request) {
       const data = checkTextData(request.data);
       const date = checkDate(request.date);
-      await ready;
+      await ready();
       const id = request.id ? String(request.id) : uuidv4();
       const item: ScheduledNotification = { ...toNotification(request, id, data), date };
       const before = state.scheduled;
@@ -199,20 +211,20 @@ export function createWebLocalNotifications(
 
     async presentNow(request) {
       const data = checkTextData(request.data);
-      await ready;
+      await ready();
       const id = request.id ? String(request.id) : uuidv4();
       show(toNotification(request, id, data));
       return id;
     },
 
     async getScheduled() {
-      await ready;
+      await ready();
       return state.scheduled.map((item) => ({ ...copy(item), date: item.date }));
     },
 
     async cancel(id) {
       if (id === undefined || id === null || id === '') return;
-      await ready;
+      await ready();
       const key = String(id);
       disarm(key);
       dismissNotificationBanner(key);
@@ -221,21 +233,21 @@ export function createWebLocalNotifications(
     },
 
     async cancelAll() {
-      await ready;
+      await ready();
       for (const id of [...timers.keys()]) disarm(id);
       state.scheduled = [];
       await persist();
     },
 
     async setBadgeCount(count) {
-      await ready;
+      await ready();
       state.badge = Math.max(0, Math.trunc(Number(count) || 0));
       setAppBadge(state.badge);
       await persist();
     },
 
     async getBadgeCount() {
-      await ready;
+      await ready();
       return state.badge;
     },
 

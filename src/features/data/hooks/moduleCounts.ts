@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
 import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
-import { useAccountID, useUserCourse } from './contextReaders';
+import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
 
 /** Resolves once running animations and interactions have finished. */
@@ -13,8 +14,9 @@ function afterInteractions<T>(read: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The number of modules of each course in the local database, read each time the screen gains focus.
- * Losing focus leaves `loading` true until the next focus has read again.
+ * The number of modules of each course in the local database, read each time the screen gains focus
+ * once the database holds the user's content; each of the user's courses counts -1 until the first
+ * read. Losing focus leaves `loading` true until the next focus has read again.
  */
 export function useModuleCountsPerCourse({ isFocused }: { isFocused: boolean }): {
   loading: boolean;
@@ -22,9 +24,15 @@ export function useModuleCountsPerCourse({ isFocused }: { isFocused: boolean }):
   moduleCountsPerCourse: ByCourseID<number>;
 } {
   const accountID = useAccountID();
+  const databaseLoaded = useIsDatabaseLoaded();
+  const userCourses = useContext(UserCoursesContext);
+  const notYetRead = useMemo(
+    () => Object.fromEntries(Object.keys(userCourses).map((courseID) => [courseID, -1])),
+    [userCourses],
+  );
   // Every gain of focus is a new read: the count of focus changes is part of the key.
   const focusKey = useFocusCount(isFocused);
-  const key = isFocused ? readKey(accountID, focusKey) : null;
+  const key = isFocused && databaseLoaded ? readKey(accountID, focusKey) : null;
   const { value, answeredKey, settled } = useKeyedRead(
     key,
     () => afterInteractions(getModuleCountsForCourses),
@@ -34,7 +42,7 @@ export function useModuleCountsPerCourse({ isFocused }: { isFocused: boolean }):
   return {
     loading: !settled,
     initialised: ownAnswer,
-    moduleCountsPerCourse: ownAnswer ? value : {},
+    moduleCountsPerCourse: ownAnswer ? value : notYetRead,
   };
 }
 
@@ -44,15 +52,19 @@ function useFocusCount(isFocused: boolean): number {
   return state.count;
 }
 
-/** The modules of one course in the local database, and how many of them the user has chosen. */
+/**
+ * The modules of one course in the local database, read once the database holds the user's content (a
+ * read during the download would count none), and how many of them the user has chosen.
+ */
 export function useModuleCountsForCourse({ courseID }: { courseID: string | number | null | undefined }): {
   loading: boolean;
   totalModuleCount: number;
   optionCount: number;
 } {
   const userCourse = useUserCourse(courseID);
+  const databaseLoaded = useIsDatabaseLoaded();
   const hasCourse = courseID !== null && courseID !== undefined && courseID !== '';
-  const key = hasCourse ? readKey(String(courseID)) : null;
+  const key = hasCourse && databaseLoaded ? readKey(String(courseID)) : null;
   const { value, settled } = useKeyedRead(
     key,
     () => afterInteractions(() => getModuleCountForCourse(courseID as string | number)),

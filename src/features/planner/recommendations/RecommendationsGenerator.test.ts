@@ -226,6 +226,30 @@ test('a failed commit cancels no reminder and writes no log', async () => {
   expect(await serverQuery(`profiles/${uid}/recommendationsLogs`)).toEqual([]);
 });
 
+test('a commit that fails after some deletions landed cancels the reminders of those tasks only', async () => {
+  for (const [id, dateDue] of [
+    ['a', '2026-02-23'],
+    ['b', '2026-02-24'],
+  ]) {
+    await seedTask(`r-${id}`, {
+      name: id,
+      dateDue,
+      topic: topicRecord(100103, 1, 101),
+      notificationId: `n-${id}`,
+    });
+  }
+  const cancelReminder = jest.fn(async (_task: Record<string, unknown>) => true);
+  // One batch goes through (deleting r-a), another fails.
+  jest.spyOn(BatchHandler.prototype, 'commit').mockImplementationOnce(async () => {
+    await serverDelete(`${tasksPath()}/r-a`);
+    throw new Error('unavailable');
+  });
+
+  await expect(generateRecommendations({}, services({ cancelReminder }))).rejects.toThrow('unavailable');
+  expect(cancelReminder.mock.calls.map(([task]) => task.notificationId)).toEqual(['n-a']);
+  expect(await serverQuery(`profiles/${uid}/recommendationsLogs`)).toEqual([]);
+});
+
 test('a reminder is cancelled once its task is gone, and a failed cancellation does not fail the run', async () => {
   await seedTask('r-a', {
     name: 'a',

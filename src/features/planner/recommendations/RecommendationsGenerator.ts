@@ -127,7 +127,12 @@ export class RecommendationsGenerator {
     this.queueWrites(outcome);
 
     this.setStatus('FP');
-    await this.stop();
+    try {
+      await this.stop();
+    } catch (error) {
+      await this.cancelRemindersOfDeletedTasks(await deletedDespiteFailure(outcome.deletions));
+      throw error;
+    }
     this.timeEnded = this.now();
     await this.cancelRemindersOfDeletedTasks(outcome.deletions);
     crashLog('[RecommendationsGenerator.generate] writeLog');
@@ -308,6 +313,24 @@ export class RecommendationsGenerator {
     const now = this.now();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
+}
+
+/**
+ * The deleted tasks with a reminder whose deletion went through although the commit failed: with more
+ * than one batch, some may land while another fails. Their reminders would fire for tasks that are gone.
+ */
+async function deletedDespiteFailure(deleted: readonly ReadTaskDoc[]): Promise<ReadTaskDoc[]> {
+  const withReminder = deleted.filter((task) => Boolean(task.data.notificationId));
+  const gone = await Promise.all(
+    withReminder.map((task) =>
+      getDoc(task.ref).then(
+        (snapshot) => !snapshot.exists(),
+        // Unknown: keep the reminder rather than cancel one whose task may still be there.
+        () => false,
+      ),
+    ),
+  );
+  return withReminder.filter((_task, index) => gone[index]);
 }
 
 async function readTaskDocs(q: ReturnType<typeof query>): Promise<ReadTaskDoc[]> {

@@ -32,6 +32,15 @@ function checkPath(path: unknown): string {
   return segments.join('/');
 }
 
+/** A bare "type/subtype"; anything else could change the download address it is written into. */
+const CONTENT_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+
+function checkedContentType(contentType: unknown): string {
+  return typeof contentType === 'string' && CONTENT_TYPE.test(contentType)
+    ? contentType.toLowerCase()
+    : 'application/octet-stream';
+}
+
 function canWriteFile(caller: Caller, segments: string[]): boolean {
   if (caller.admin) return true;
   return (
@@ -67,7 +76,7 @@ export class FileStorage {
     }
     const file: StoredFile = {
       path,
-      contentType: contentType || 'application/octet-stream',
+      contentType: checkedContentType(contentType),
       data: bytesToBase64(bytes),
       size: bytes.length,
       updated: Date.now(),

@@ -40,3 +40,16 @@ test('signed out, nothing can be uploaded or read; missing objects are reported'
   await expect(uploadBytes(picture, PNG)).rejects.toMatchObject({ code: 'storage/unauthorized' });
   await expect(getDownloadURL(picture)).rejects.toMatchObject({ code: 'storage/unauthorized' });
 });
+
+test.each([
+  ['image/jpeg', 'image/jpeg'],
+  ['image/svg+xml', 'image/svg+xml'],
+  ['', 'application/octet-stream'],
+  ['image/png,<b>x</b>', 'application/octet-stream'],
+  ['text/html;charset=utf-8;base64,PHNjcmlwdD4', 'application/octet-stream'],
+])('the content type %p is served as %p', async (given, served) => {
+  const { uid } = await signInTestStudent();
+  const picture = ref(storage, `profilepictures/${uid}/a`);
+  await uploadBytes(picture, PNG, { contentType: given });
+  expect(await getDownloadURL(picture)).toBe(`data:${served};base64,iVBORw==`);
+});

@@ -93,6 +93,6 @@ export class FileStorage {
     }
     const file = this.files.get(path);
     if (!file) throw new BackendError('storage/object-not-found', `Object "${path}" does not exist.`);
-    return `data:${file.contentType};base64,${file.data}`;
+    return `data:${checkedContentType(file.contentType)};base64,${file.data}`;
   }
 }

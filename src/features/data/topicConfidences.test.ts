@@ -57,6 +57,18 @@ describe('updateConfidencesForCourse', () => {
     expect(postScores()).toHaveLength(0);
   });
 
+  it.each([['1.x'], ['__proto__.polluted'], [''], ['12/13'], [Number.NaN]])(
+    'refuses the topic id %p before writing or logging anything',
+    async (badID) => {
+      await expect(
+        updateConfidencesForCourse({ courseID: 5, topicIDs: [12, badID], newConfidenceValue: 3 }),
+      ).rejects.toMatchObject({ code: 'invalid-argument' });
+      expect((await serverGet(`${coursesPath()}/bio`))?.confidences).toEqual({ '11': 1, '13': 2 });
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(postScores()).toHaveLength(0);
+    },
+  );
+
   it('still resolves when the analytics service fails', async () => {
     analytics.failNext('logPostScore');
     await expect(

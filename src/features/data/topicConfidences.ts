@@ -1,7 +1,8 @@
 import { updateDoc } from '../../platform/cloud/firestore';
 import { logPostScore } from './analytics/standardEvents';
 import { ConfidenceValue } from './models/ConfidenceValue';
-import { findUserCourseRef } from './profileAccess';
+import { findUserCourseRef, getUserCoursesRef } from './profileAccess';
+import { InvalidIdError } from './safeId';
 
 /** Topic id (text) to 0..3; a topic without an entry counts as 0. */
 export type Confidences = Record<string, number | null | undefined>;
@@ -39,17 +40,28 @@ export type ConfidenceUpdate = {
   newConfidenceValue?: number | null;
 };
 
+// Each id becomes a member name in the dotted path "confidences.<id>". A dot in it would reach into
+// another topic's entry (or past the map, into the object model itself), so only whole-number ids, as
+// the catalogue gives them, are written.
+function confidencePath(topicID: string | number): string {
+  const key = String(topicID);
+  if (!/^\d+$/.test(key)) throw new InvalidIdError('topic id', topicID);
+  return `confidences.${key}`;
+}
+
 /**
  * Rates the listed topics in the user course of the course, touching only their entries. A course the
  * user does not have writes nothing. A numeric value (0 too) is then logged as a post-score event.
+ * A topic id that is not a whole number is refused (InvalidIdError) before anything is written.
  */
 export async function updateConfidencesForCourse({
   courseID,
   topicIDs,
   newConfidenceValue,
 }: ConfidenceUpdate): Promise<void | null> {
+  if (!getUserCoursesRef()) return null;
   const value = newConfidenceValue || 0;
-  const entries = Object.fromEntries((topicIDs ?? []).map((id) => [`confidences.${id}`, value]));
+  const entries = Object.fromEntries((topicIDs ?? []).map((id) => [confidencePath(id), value]));
   const ref = await findUserCourseRef(courseID);
   if (ref === null) return null;
   if (ref && Object.keys(entries).length > 0) await updateDoc(ref, entries);

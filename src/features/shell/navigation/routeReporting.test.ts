@@ -63,3 +63,31 @@ test('a failed trigger is written to the crash log and the route still counts as
   expect(calls).toEqual(['tag Progress', 'view Progress']);
   expect(crashReporting.record().logs).toContain('onesignal trigger error 25');
 });
+
+test('a change that arrives while a screen view is still being logged compares with the route before it', async () => {
+  const pending: (() => void)[] = [];
+  const { calls, reporter } = services({
+    logScreenView: (name) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          calls.push(`view ${name}`);
+          resolve();
+        });
+      }),
+  });
+  reporter.ready('Splash');
+  const toPlanner = reporter.stateChanged('Planner');
+  // Back on the splash screen before the Planner's view is logged: "Splash" is still the last report.
+  const backToSplash = reporter.stateChanged('Splash');
+  const toSubjects = reporter.stateChanged('Subjects');
+  pending.forEach((finish) => finish());
+  await Promise.all([toPlanner, backToSplash, toSubjects]);
+  expect(calls).toEqual([
+    'tag Planner',
+    'tag Subjects',
+    'view Planner',
+    'view Subjects',
+    'trigger openedRoute=Planner',
+    'trigger openedRoute=Subjects',
+  ]);
+});

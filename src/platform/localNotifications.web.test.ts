@@ -267,6 +267,23 @@ test('with the app open in two tabs a notification fires in one of them only', a
   expect(getPendingNotificationBanners()).toHaveLength(1);
 });
 
+test('a change in one tab keeps what another tab scheduled, and the listing shows it', async () => {
+  const first = startApp();
+  await first.getScheduled();
+  const second = startApp();
+  const fromSecond = await second.scheduleAt({ ...reminder, date: START + HOUR });
+
+  await first.setBadgeCount(2);
+  const fromFirst = await first.scheduleAt({ ...reminder, date: START + 2 * HOUR });
+  expect((await first.getScheduled()).map((item) => item.id)).toEqual([fromSecond, fromFirst]);
+
+  // The tab that scheduled it is closed: the other one fires it.
+  second.shutDown();
+  await advance(HOUR);
+  expect(getPendingNotificationBanners().map((banner) => banner.id)).toEqual([fromSecond]);
+  expect((await restart(first).getScheduled()).map((item) => item.id)).toEqual([fromFirst]);
+});
+
 test('a notification cancelled in another tab does not fire', async () => {
   const first = startApp();
   const id = await first.scheduleAt({ ...reminder, date: START + HOUR });

@@ -73,14 +73,15 @@ export function createWebLocalNotifications(
   let stopped = false;
 
   async function load(): Promise<void> {
-    state = parseState(await storage.getItem(storageKey));
+    const stored = parseState(await storage.getItem(storageKey));
     const time = now();
-    missed = state.scheduled.filter((item) => item.date <= time);
+    missed = stored.scheduled.filter((item) => item.date <= time);
+    adopt({ ...stored, scheduled: stored.scheduled.filter((item) => item.date > time) });
     if (missed.length > 0) {
-      state.scheduled = state.scheduled.filter((item) => item.date > time);
-      await persist().catch(() => undefined);
+      await update((current) => {
+        current.scheduled = current.scheduled.filter((item) => item.date > time);
+      }).catch(() => undefined);
     }
-    for (const item of state.scheduled) arm(item);
   }
 
   // A schedule that could not be read is read again by the next call (which fails meanwhile),
@@ -95,12 +96,35 @@ export function createWebLocalNotifications(
   }
   ready().catch(() => undefined);
 
-  /** Stores the schedule; rejects when the store does, while later writes still go ahead. */
-  function persist(): Promise<void> {
-    const snapshot = JSON.stringify(state);
-    const write = writes.then(() => storage.setItem(storageKey, snapshot));
-    writes = write.catch(() => undefined);
-    return write;
+  /**
+   * Changes the stored schedule. Each change is made to the schedule as stored at that moment, since
+   * another tab of the app may have changed it; it rejects when the store does, leaving what this
+   * tab holds as it was, while later changes still go ahead.
+   */
+  function update(change: (current: StoredState) => void): Promise<void> {
+    const run = writes.then(async () => {
+      const current = parseState(await storage.getItem(storageKey));
+      change(current);
+      await storage.setItem(storageKey, JSON.stringify(current));
+      adopt(current);
+    });
+    writes = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Re-reads the stored schedule (another tab may have changed it); keeps what is held on failure. */
+  function refresh(): Promise<void> {
+    const run = writes.then(async () => adopt(parseState(await storage.getItem(storageKey))));
+    writes = run.catch(() => undefined);
+    return run.catch(() => undefined);
+  }
+
+  /** Holds `next` and keeps one timer for each of its notifications. */
+  function adopt(next: StoredState): void {
+    state = next;
+    const ids = new Set(next.scheduled.map((item) => item.id));
+    for (const id of [...timers.keys()]) if (!ids.has(id)) disarm(id);
+    for (const item of next.scheduled) arm(item);
   }
 
   function arm(item: ScheduledNotification): void {
@@ -130,14 +154,14 @@ export function createWebLocalNotifications(
     const item = state.scheduled.find((candidate) => candidate.id === id);
     if (!item) return;
     // Another tab of the app may have fired or cancelled it already: the stored schedule decides.
-    await writes;
-    const stored = await storage.getItem(storageKey).catch(() => undefined);
-    if (stored !== undefined && !parseState(stored).scheduled.some((candidate) => candidate.id === id)) {
-      state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
-      return;
-    }
-    state.scheduled = state.scheduled.filter((candidate) => candidate.id !== id);
-    await persist().catch(() => undefined);
+    let due = true;
+    await update((current) => {
+      due = current.scheduled.some((candidate) => candidate.id === id);
+      current.scheduled = current.scheduled.filter((candidate) => candidate.id !== id);
+    }).catch(() => {
+      state = { ...state, scheduled: state.scheduled.filter((candidate) => candidate.id !== id) };
+    });
+    if (!due) return;
     const { date: _date, ...notification } = item;
     show(notification);
   }
@@ -175,14 +199,16 @@ export function createWebLocalNotifications(
   return {
     async createChannel(channel) {
       await ready();
-      state.channels = [...state.channels.filter((item) => item.id !== channel.id), { ...channel }];
-      await persist();
+      await update((current) => {
+        current.channels = [...current.channels.filter((item) => item.id !== channel.id), { ...channel }];
+      });
     },
 
     async deleteChannel(id) {
       await ready();
-      state.channels = state.channels.filter((item) => item.id !== id);
-      await persist();
+      await update((current) => {
+        current.channels = current.channels.filter((item) => item.id !== id);
+      });
     },
 
     async getChannels() {
@@ -196,16 +222,10 @@ export function createWebLocalNotifications(
       await ready();
       const id = request.id ? String(request.id) : uuidv4();
       const item: ScheduledNotification = { ...toNotification(request, id, data), date };
-      const before = state.scheduled;
-      state.scheduled = [...before.filter((existing) => existing.id !== id), item];
-      try {
-        await persist();
-      } catch (error) {
-        // Not stored means not scheduled: it would be gone after a reload.
-        state.scheduled = before;
-        throw error;
-      }
-      arm(item);
+      // Not stored means not scheduled (it would be gone after a reload): a failed write rejects.
+      await update((current) => {
+        current.scheduled = [...current.scheduled.filter((existing) => existing.id !== id), item];
+      });
       return id;
     },
 
@@ -219,6 +239,7 @@ export function createWebLocalNotifications(
 
     async getScheduled() {
       await ready();
+      await refresh();
       return state.scheduled.map((item) => ({ ...copy(item), date: item.date }));
     },
 
@@ -228,22 +249,26 @@ export function createWebLocalNotifications(
       const key = String(id);
       disarm(key);
       dismissNotificationBanner(key);
-      state.scheduled = state.scheduled.filter((item) => item.id !== key);
-      await persist();
+      await update((current) => {
+        current.scheduled = current.scheduled.filter((item) => item.id !== key);
+      });
     },
 
     async cancelAll() {
       await ready();
       for (const id of [...timers.keys()]) disarm(id);
-      state.scheduled = [];
-      await persist();
+      await update((current) => {
+        current.scheduled = [];
+      });
     },
 
     async setBadgeCount(count) {
       await ready();
-      state.badge = Math.max(0, Math.trunc(Number(count) || 0));
-      setAppBadge(state.badge);
-      await persist();
+      const badge = Math.max(0, Math.trunc(Number(count) || 0));
+      setAppBadge(badge);
+      await update((current) => {
+        current.badge = badge;
+      });
     },
 
     async getBadgeCount() {

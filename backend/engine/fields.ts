@@ -166,7 +166,8 @@ export function applyMerge(
       } else if (v instanceof FieldMarker) {
         setAt(result, p, resolveMarker(v, getField(result, p), commitTime));
       } else if (isPlainRecord(v)) {
-        if (!isPlainRecord(getField(result, p))) setAt(result, p, {});
+        // An empty record is a value of its own: it replaces the field, as the platform does.
+        setAt(result, p, {});
       } else {
         setAt(result, p, cloneValue(v));
       }

@@ -58,6 +58,19 @@ describe('documents', () => {
     expect((await getDoc(ref)).exists()).toBe(false);
   });
 
+  test.each([
+    ['a member of a record', { s: { b: 3 } }, { s: { a: 1, b: 3 }, keep: 1 }],
+    ['an empty record, which replaces the field', { s: {} }, { s: {}, keep: 1 }],
+    ['a value in place of a record', { s: 5 }, { s: 5, keep: 1 }],
+    ['a new nested record', { s: { c: { d: 1 } } }, { s: { a: 1, b: 2, c: { d: 1 } }, keep: 1 }],
+    ['a deleted member', { s: { a: deleteField() } }, { s: { b: 2 }, keep: 1 }],
+  ])('set with merge of %s', async (_what, data, expected) => {
+    const ref = doc(tasks(), 'm');
+    await setDoc(ref, { s: { a: 1, b: 2 }, keep: 1 });
+    await setDoc(ref, data, { merge: true });
+    expect(await serverGet(`profiles/${uid}/tasks/m`)).toEqual(expected);
+  });
+
   test('update of a missing document rejects with not-found and creates nothing', async () => {
     const ref = doc(tasks(), 'missing');
     await expect(updateDoc(ref, { a: 1 })).rejects.toMatchObject({ code: 'not-found' });

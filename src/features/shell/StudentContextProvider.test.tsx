@@ -163,6 +163,7 @@ test('nothing of a signed-out user is offered to the next one, while the header 
   });
   await waitFor(() => expect(result.current.inbox).toHaveLength(2));
   await waitFor(() => expect(result.current.loading.databaseLoaded).toBe(true));
+  await waitFor(async () => expect(await localNotifications.getBadgeCount()).toBe(2));
   act(() => result.current.header[1]({ title: 'Your Account' }));
 
   await act(async () => {
@@ -175,6 +176,7 @@ test('nothing of a signed-out user is offered to the next one, while the header 
   expect(result.current.inbox).toEqual([]);
   expect(result.current.loading).toMatchObject({ userCoursesLoaded: false, notificationsLoaded: false });
   expect(result.current.recommendations.recommendationsHash).toBeNull();
+  await waitFor(async () => expect(await localNotifications.getBadgeCount()).toBe(0));
 
   const second = await act(async () => {
     const account = await signInTestStudent({ profile: { name: 'Second' } });

@@ -147,6 +147,16 @@ export function useMainStackListeners(): MainStackListeners {
     inBackground(() => Image.prefetch(picture));
   }, [picture]);
 
+  // The app badge counts the signed-in user's unread entries; a user who has signed out leaves none.
+  const hadProfile = useRef(false);
+  useEffect(() => {
+    if (profileID) hadProfile.current = true;
+    else if (hadProfile.current) {
+      hadProfile.current = false;
+      inBackground(() => NotificationsService.setBadgeNumber(0));
+    }
+  }, [profileID]);
+
   useEffect(() => {
     const inboxRef = getNotificationsRef();
     const coursesRef = getUserCoursesRef();

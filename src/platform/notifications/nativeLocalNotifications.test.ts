@@ -123,6 +123,23 @@ test('the press that started the app reaches the first background listener once'
   expect(later).toEqual([]);
 });
 
+test('the press that started the app reaches the listener that re-subscribed before the system answered', async () => {
+  fakeNotifications.setLaunchResponse({
+    identifier: 'launch',
+    content: { title: 't', subtitle: null, body: 'b', data: { type: 'dailyReminder', local: 'true' } },
+    trigger: null,
+  });
+  const { scheduler } = setUp();
+  const removed: LocalNotificationEvent[] = [];
+  const current: LocalNotificationEvent[] = [];
+  scheduler.onBackgroundEvent((event) => removed.push(event))();
+  scheduler.onBackgroundEvent((event) => current.push(event));
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(removed).toEqual([]);
+  expect(current.map((event) => [event.type, event.notification.id])).toEqual([['press', 'launch']]);
+});
+
 test('channels are created with their settings and deleted', async () => {
   const { scheduler } = setUp();
   await scheduler.createChannel({ id: 'daily-reminders', name: 'Old' });

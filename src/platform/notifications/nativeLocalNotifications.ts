@@ -74,8 +74,14 @@ export function createNativeLocalNotifications(
     emit(target, { type: 'press', notification: fromRequest(response.notification.request) });
   });
 
-  /** A press that started the app comes before any listener exists: hand it to the first one. */
-  async function deliverLaunchPress(listener: LocalNotificationListener): Promise<void> {
+  let launchPress: LocalNotification | null = null;
+
+  /**
+   * A press that started the app comes before any listener exists. It goes to one background
+   * listener: the oldest still subscribed once the system has answered, else the next to subscribe
+   * (a screen may have re-subscribed in the meantime).
+   */
+  async function checkLaunchPress(): Promise<void> {
     if (launchResponseChecked) return;
     launchResponseChecked = true;
     const response = await scheduler.getLastNotificationResponseAsync().catch(() => null);
@@ -83,7 +89,16 @@ export function createNativeLocalNotifications(
     const key = responseKey(response);
     if (handledResponses.has(key)) return;
     handledResponses.add(key);
-    listener({ type: 'press', notification: fromRequest(response.notification.request) });
+    launchPress = fromRequest(response.notification.request);
+    deliverLaunchPress();
+  }
+
+  function deliverLaunchPress(): void {
+    const [listener] = background;
+    if (!launchPress || !listener) return;
+    const notification = launchPress;
+    launchPress = null;
+    listener({ type: 'press', notification });
   }
 
   return {
@@ -175,7 +190,8 @@ export function createNativeLocalNotifications(
 
     onBackgroundEvent(listener) {
       background.add(listener);
-      void deliverLaunchPress(listener);
+      if (launchResponseChecked) deliverLaunchPress();
+      else void checkLaunchPress();
       return () => background.delete(listener);
     },
   };

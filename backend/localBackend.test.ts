@@ -104,3 +104,22 @@ test('storage that refuses writes still gives a working backend', async () => {
   expect(backend.getDocument(admin, 'profiles/u').data).toEqual({ name: 'A' });
   expect(backend.courseSearch('courses', 'biology').nbHits).toBe(1);
 });
+
+test('a changed catalogue keeps the rating statistics of its topics', async () => {
+  const persistence = new MemoryPersistence();
+  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
+  await first.ready;
+  const stats = { userCount: 4, greens: 2, ambers: 1, reds: 1 };
+  first.commit(admin, [{ type: 'set', path: 'topicsNew/1011', data: stats }]);
+  await first.flush();
+
+  const second = new LocalBackend({ persistence, catalogue: [FIXTURE_CATALOGUE[0]] });
+  await second.ready;
+  expect(second.getDocument(admin, 'topicsNew/1011').data).toEqual(stats);
+  expect(second.getDocument(admin, 'topicsNew/1012').data).toEqual({
+    userCount: 0,
+    greens: 0,
+    ambers: 0,
+    reds: 0,
+  });
+});

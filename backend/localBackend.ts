@@ -191,7 +191,8 @@ export class LocalBackend {
     const stale: WriteOp[] = [CATALOGUE_COURSES, CATALOGUE_TOPICS].flatMap((c) =>
       this.documents.documentPaths(c).map((path) => ({ type: 'delete' as const, path })),
     );
-    this.commitAndRecord([...stale, ...catalogueWrites(catalogue)]);
+    const exists = (path: string) => this.documents.get(path) !== undefined;
+    this.commitAndRecord([...stale, ...catalogueWrites(catalogue, exists)]);
   }
 
   private rebuildSearchIndex(): void {

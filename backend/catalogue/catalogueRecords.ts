@@ -95,8 +95,14 @@ function replacementRecord(course: CatalogueCourse) {
   };
 }
 
-/** Every write that puts the catalogue into the document database. */
-export function catalogueWrites(demo: DemoCourse[]): WriteOp[] {
+/**
+ * Every write that puts the catalogue into the document database. Topic statistics that already
+ * exist are counts gathered from students, so they are only created, never reset.
+ */
+export function catalogueWrites(
+  demo: DemoCourse[],
+  exists: (path: string) => boolean = () => false,
+): WriteOp[] {
   const courses = demo.map(catalogueCourse);
   const byId = new Map(courses.map((c) => [c.id, c]));
   const writes: WriteOp[] = [];
@@ -115,12 +121,14 @@ export function catalogueWrites(demo: DemoCourse[]): WriteOp[] {
   for (const course of demo) {
     for (const topic of catalogueTopics(course)) {
       writes.push({ type: 'set', path: `${CATALOGUE_TOPICS}/${topic.id}`, data: { ...topic } });
-      writes.push({
-        type: 'set',
-        path: `topicsNew/${topic.id}`,
-        data: { userCount: 0, greens: 0, ambers: 0, reds: 0 },
-        merge: true,
-      });
+      const statistics = `topicsNew/${topic.id}`;
+      if (!exists(statistics)) {
+        writes.push({
+          type: 'set',
+          path: statistics,
+          data: { userCount: 0, greens: 0, ambers: 0, reds: 0 },
+        });
+      }
     }
   }
   return writes;

@@ -1,4 +1,4 @@
-import { Ref } from 'react';
+import { cloneElement, isValidElement, ReactElement, Ref } from 'react';
 import { TouchableWithoutFeedback, TouchableWithoutFeedbackProps } from 'react-native';
 
 import { EventData, loggedPress } from './pressLogging';
@@ -8,7 +8,8 @@ export type TouchableWithoutFeedbackWithEventsProps = TouchableWithoutFeedbackPr
   onPressEventData?: EventData;
   onLongPressEventName?: string;
   onLongPressEventData?: EventData;
-  ref?: Ref<TouchableWithoutFeedback>;
+  /** Reaches the drawn child: the touchable itself is no element of its own. */
+  ref?: Ref<unknown>;
 };
 
 export function TouchableWithoutFeedbackWithEvents({
@@ -19,15 +20,22 @@ export function TouchableWithoutFeedbackWithEvents({
   onPress,
   onLongPress,
   children,
+  ref,
   ...rest
 }: TouchableWithoutFeedbackWithEventsProps) {
+  const child =
+    ref && isValidElement(children)
+      ? // the ref is handed on to the child, never read here
+        // eslint-disable-next-line react-hooks/refs
+        cloneElement(children as ReactElement<{ ref?: Ref<unknown> }>, { ref })
+      : children;
   return (
     <TouchableWithoutFeedback
       {...rest}
       onPress={loggedPress(onPressEventName, onPressEventData, onPress, true)}
       onLongPress={loggedPress(onLongPressEventName, onLongPressEventData, onLongPress, true)}
     >
-      {children}
+      {child}
     </TouchableWithoutFeedback>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { logEvent } from '../../../data/analytics/logEvent';
@@ -172,4 +173,17 @@ test.each<['light' | 'dark', string | undefined, string]>([
       backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
   expect(backgrounds.find((c) => c !== undefined)).toBe(fill);
   expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe('#bdbdbd');
+});
+
+test.each([
+  ['ripple', TouchableRippleWithEvents],
+  ['touchable without feedback', TouchableWithoutFeedbackWithEvents],
+])('a %s hands its reference to the caller', (_name, Touchable) => {
+  const ref = createRef<unknown>();
+  renderWithTheme(
+    <Touchable ref={ref as never}>
+      <View />
+    </Touchable>,
+  );
+  expect(ref.current).not.toBeNull();
 });

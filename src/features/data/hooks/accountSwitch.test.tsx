@@ -6,6 +6,7 @@ import { signOut } from '../../../platform/cloud/auth';
 import { RecommendationsContext } from '../../shell/contexts/RecommendationsContext';
 import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
+import { ONBOARDING_DAYS_EVERY_DAY } from '../constants';
 import { formatDate } from '../dateUtils';
 import { FirebaseServices } from '../firebaseServices';
 import { useTopicIDsListeners } from '../listeners/useTopicIDsListeners';
@@ -19,16 +20,6 @@ import { useTopicStats } from './topicStats';
 
 startEachTestOnFreshStudentBackend();
 
-const EVERY_DAY = {
-  Monday: true,
-  Tuesday: true,
-  Wednesday: true,
-  Thursday: true,
-  Friday: true,
-  Saturday: true,
-  Sunday: true,
-};
-
 // Every accessor that holds something of the signed-in user, side by side.
 function useEverything() {
   const topicIDs = useTopicIDsListeners({ isFocused: true });
@@ -40,7 +31,7 @@ function useEverything() {
     colours: useCourseColors(true, true),
     exams: useUserCourseExams(true),
     undone: useUndoneTopicsCount(),
-    planEnd: usePlanEndDate(EVERY_DAY, 1).endDate,
+    planEnd: usePlanEndDate(ONBOARDING_DAYS_EVERY_DAY, 1).endDate,
     topicIDs: topicIDs.topicIDsByCourse,
     topicCount: useTopicCount(topicIDs.initialising ? undefined : topicIDs.topicIDsByCourse).topicCount,
     task: useTask('t1').task?.name,

@@ -285,9 +285,10 @@ export class LocalBackend {
     const path = assertDocumentPath(op.path);
     if (op.type === 'delete') return { type: 'delete', path };
     if (op.type === 'update') {
+      // Fields left undefined are dropped; an update left with none still needs the document.
+      if (!isPlainRecord(op.fields))
+        throw new BackendError('invalid-argument', 'An update needs a record of fields.');
       const fields = normaliseValue(op.fields, 'update') as Record<string, unknown>;
-      if (Object.keys(fields).length === 0)
-        throw new BackendError('invalid-argument', 'An update needs at least one field.');
       return { type: 'update', path, fields };
     }
     return {

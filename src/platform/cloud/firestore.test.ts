@@ -77,6 +77,14 @@ describe('documents', () => {
     expect(await serverGet(ref.path)).toBeUndefined();
   });
 
+  test('an update whose every value is undefined changes nothing, and still needs the document', async () => {
+    const ref = doc(tasks(), 'u');
+    await expect(updateDoc(ref, { a: undefined })).rejects.toMatchObject({ code: 'not-found' });
+    await setDoc(ref, { a: 1 });
+    await updateDoc(ref, { a: undefined });
+    expect(await serverGet(ref.path)).toEqual({ a: 1 });
+  });
+
   test('markers: server time, array union without duplicates, increment', async () => {
     const ref = doc(tasks(), 't1');
     const before = Date.now();

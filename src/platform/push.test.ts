@@ -113,6 +113,17 @@ test('tags are set and removed per user; log-out leaves the device without a use
   expect(() => push.addEmail('not an address')).toThrow('invalid e-mail');
 });
 
+test("logging in as another user leaves the previous user's tags and e-mail behind", () => {
+  push.login('user-1');
+  push.addTag('level', 'secondary');
+  push.addEmail('sam@example.com');
+  push.login('user-1');
+  expect(push.record()).toMatchObject({ tags: { level: 'secondary' }, emails: ['sam@example.com'] });
+
+  push.login('user-2');
+  expect(push.record()).toMatchObject({ externalId: 'user-2', tags: {}, emails: [] });
+});
+
 describe('notification permission', () => {
   test('an undecided permission prompts and reports the answer, with a change event', async () => {
     const changes: boolean[] = [];

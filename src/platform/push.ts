@@ -137,6 +137,11 @@ class LocalPush {
   login(externalId: string): void {
     this.failures.throwIfPlanned('login');
     requireText(externalId, 'external id');
+    // Tags and e-mail belong to a user: another user starts without the previous one's.
+    if (this.state.externalId !== null && this.state.externalId !== externalId) {
+      this.state.tags = {};
+      this.state.emails = [];
+    }
     this.state.externalId = externalId;
     this.log('login');
   }

@@ -362,6 +362,7 @@ export class AccountService {
           'An account already exists with the same e-mail address but different sign-in credentials.',
         );
       }
+      if (sameEmail?.disabled) throw authError('user-disabled', 'The user account has been disabled.');
       if (sameEmail) {
         account = sameEmail;
         account.providers.push(this.providerEntry(identity));

@@ -157,6 +157,20 @@ describe('anonymous accounts and linking', () => {
     expect(result.user.providerData.map((p) => p.providerId)).toEqual(['password', 'google.com']);
   });
 
+  test('Google with the address of a deactivated account is refused and adds nothing to it', async () => {
+    const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
+    getLocalBackend().accounts.deactivate(user.uid);
+    await signOut(auth);
+    await expect(
+      signInWithCredential(auth, GoogleAuthProvider.credential(await googleToken('amy@example.com'))),
+    ).rejects.toMatchObject({ code: 'auth/user-disabled' });
+    expect(
+      getLocalBackend()
+        .accounts.getAccount(user.uid)!
+        .providers.map((p) => p.providerId),
+    ).toEqual(['password']);
+  });
+
   test('a forged or tampered identity token is refused', async () => {
     const token = await googleToken('g@example.com');
     const [head, , sig] = token.split('.');

@@ -73,3 +73,39 @@ test('uncaught errors are recorded with their fatality, then handed to the previ
     holder.ErrorUtils = original;
   }
 });
+
+test('in the browser, uncaught errors and unhandled rejections are recorded from load on, each once', () => {
+  const pageListeners: Record<string, (event: unknown) => void> = {};
+  let handler: (error: unknown, isFatal?: boolean) => void = () => undefined;
+  const holder = globalThis as { ErrorUtils?: unknown; addEventListener?: unknown; window?: unknown };
+  const saved = {
+    ErrorUtils: holder.ErrorUtils,
+    addEventListener: holder.addEventListener,
+    window: holder.window,
+  };
+  holder.ErrorUtils = {
+    getGlobalHandler: () => handler,
+    setGlobalHandler: (next: typeof handler) => (handler = next),
+  };
+  holder.addEventListener = (type: string, listener: (event: unknown) => void) =>
+    (pageListeners[type] = listener);
+  holder.window = globalThis;
+  try {
+    jest.isolateModules(() => {
+      const { crashReporting: loaded } = require('./crashReporting') as typeof import('./crashReporting');
+      const passedOn = new Error('module init failed');
+      handler(passedOn, true);
+      pageListeners.error({ error: passedOn });
+      pageListeners.error({ error: new Error('click handler failed') });
+      pageListeners.unhandledrejection({ reason: new Error('write rejected') });
+
+      expect(loaded.record().errors.map((error) => [error.message, error.fatal])).toEqual([
+        ['module init failed', true],
+        ['click handler failed', false],
+        ['write rejected', false],
+      ]);
+    });
+  } finally {
+    Object.assign(holder, saved);
+  }
+});

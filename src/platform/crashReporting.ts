@@ -100,27 +100,57 @@ interface GlobalErrorHandling {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
+interface BrowserErrorEvents {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: unknown) => void): void;
+}
+
 let handlerInstalled = false;
 
 /**
- * Records uncaught errors (fatal ones marked fatal) before the platform's own handler runs.
- * Installs once; later calls do nothing.
+ * Records uncaught errors before the platform's own handling runs: through the global handler
+ * (fatal ones marked fatal) and, in the browser, from the page's uncaught errors and unhandled
+ * rejections (non-fatal: the page goes on). Installs once; later calls do nothing.
  */
 export function installUncaughtErrorRecorder(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorHandling }).ErrorUtils;
-  if (handlerInstalled || !errorUtils) return;
+  if (handlerInstalled) return;
   handlerInstalled = true;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    try {
-      crashReporting.recordError(error, { fatal: isFatal === true });
-    } catch {
-      // Reporting must never hide the original error.
-    }
-    previous(error, isFatal);
-  });
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorHandling }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      recordUncaught(error, isFatal === true);
+      previous(error, isFatal);
+    });
+  }
+  const page = globalThis as Partial<BrowserErrorEvents>;
+  if (typeof window !== 'undefined' && typeof page.addEventListener === 'function') {
+    page.addEventListener('error', (event) =>
+      recordUncaught((event as { error?: unknown }).error ?? event, false),
+    );
+    page.addEventListener('unhandledrejection', (event) =>
+      recordUncaught((event as { reason?: unknown }).reason, false),
+    );
+  }
+}
+
+// An error the global handler passed on reaches the page's error event too: it is recorded once.
+const recordedUncaught = new WeakSet<object>();
+
+function recordUncaught(error: unknown, fatal: boolean): void {
+  if (typeof error === 'object' && error !== null) {
+    if (recordedUncaught.has(error)) return;
+    recordedUncaught.add(error);
+  }
+  try {
+    crashReporting.recordError(error, { fatal });
+  } catch {
+    // Reporting must never hide the original error.
+  }
 }
 
 export type CrashReporting = LocalCrashReporting;
 
 export const crashReporting: CrashReporting = new LocalCrashReporting();
+
+// Like the hosted service, crash reporting catches uncaught errors from the moment it is loaded.
+installUncaughtErrorRecorder();

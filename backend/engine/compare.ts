@@ -30,8 +30,26 @@ function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function compareStrings(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+/** A UTF-16 unit placed so that units compare like the UTF-8 bytes of their characters. */
+function utf8Rank(unit: number): number {
+  // Surrogates (characters beyond U+FFFF) come after U+E000 to U+FFFF in UTF-8.
+  if (unit < 0xd800) return unit;
+  return unit < 0xe000 ? unit + 0x2000 : unit - 0x800;
+}
+
+/** Texts compare by their UTF-8 bytes, as the platform compares them. */
+export function compareStrings(a: string, b: string): number {
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x !== y) {
+      if (x < 0xd800 && y < 0xd800) return x < y ? -1 : 1;
+      return utf8Rank(x) < utf8Rank(y) ? -1 : 1;
+    }
+  }
+  return a.length < b.length ? -1 : a.length > b.length ? 1 : 0;
 }
 
 export function compareValues(a: unknown, b: unknown): number {

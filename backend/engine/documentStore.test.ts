@@ -107,3 +107,27 @@ test('later writes in one commit see the earlier ones', () => {
   ]);
   expect(store.get(`${COLLECTION}/a`)!.data).toEqual({ v: 2, keep: true, w: 3 });
 });
+
+test('texts order by their UTF-8 bytes, as the platform orders them, in sorting and in range filters', () => {
+  const store = new DocumentStore();
+  const texts = { ascii: 'z', fullwidth: '\uFF01', emoji: '\u{1F600}', accented: 'é' };
+  store.commit(
+    Object.entries(texts).map(([id, v]) => ({ type: 'set', path: `${COLLECTION}/${id}`, data: { v } })),
+  );
+  const run = (spec: Partial<QuerySpec>) =>
+    store
+      .runQuery(new CompiledQuery({ collectionPath: COLLECTION, filters: [], orderBy: [], ...spec }))
+      .map((d) => d.id);
+  expect(run({ orderBy: [{ field: 'v', direction: 'asc' }] })).toEqual([
+    'ascii',
+    'accented',
+    'fullwidth',
+    'emoji',
+  ]);
+  expect(run({ filters: [{ field: 'v', op: '>', value: '\uFF01' }] })).toEqual(['emoji']);
+  expect(run({ filters: [{ field: 'v', op: '<', value: '\u{1F600}' }] })).toEqual([
+    'ascii',
+    'accented',
+    'fullwidth',
+  ]);
+});

@@ -1,5 +1,5 @@
 // Query specification and evaluation over one collection.
-import { compareValues, valuesEqual } from './compare';
+import { compareStrings, compareValues, valuesEqual } from './compare';
 import { BackendError } from './errors';
 import { getField, isMissing, splitFieldPath } from './fields';
 import { DocumentData, Timestamp } from './values';
@@ -59,17 +59,26 @@ function compileFilter(f: QueryFilter): CompiledFilter {
     return operand;
   };
   // Texts and numbers (the common case) compare directly; other types go through the type order.
-  const primitive = typeof operand === 'string' || (typeof operand === 'number' && !Number.isNaN(operand));
-  if (primitive && (f.op === '<' || f.op === '<=' || f.op === '>' || f.op === '>=')) {
-    const type = typeof operand;
-    const o = operand as string | number;
-    const tests = {
-      '<': (v: unknown) => typeof v === type && (v as typeof o) < o,
-      '<=': (v: unknown) => typeof v === type && (v as typeof o) <= o,
-      '>': (v: unknown) => typeof v === type && (v as typeof o) > o,
-      '>=': (v: unknown) => typeof v === type && (v as typeof o) >= o,
-    };
-    return { path, test: tests[f.op] };
+  if (f.op === '<' || f.op === '<=' || f.op === '>' || f.op === '>=') {
+    if (typeof operand === 'string') {
+      const sign = (v: unknown) => (typeof v === 'string' ? compareStrings(v, operand) : NaN);
+      const tests = {
+        '<': (v: unknown) => sign(v) < 0,
+        '<=': (v: unknown) => sign(v) <= 0,
+        '>': (v: unknown) => sign(v) > 0,
+        '>=': (v: unknown) => sign(v) >= 0,
+      };
+      return { path, test: tests[f.op] };
+    }
+    if (typeof operand === 'number' && !Number.isNaN(operand)) {
+      const tests = {
+        '<': (v: unknown) => typeof v === 'number' && v < operand,
+        '<=': (v: unknown) => typeof v === 'number' && v <= operand,
+        '>': (v: unknown) => typeof v === 'number' && v > operand,
+        '>=': (v: unknown) => typeof v === 'number' && v >= operand,
+      };
+      return { path, test: tests[f.op] };
+    }
   }
   switch (f.op) {
     case '==':

@@ -29,7 +29,7 @@ export function isMissing(value: unknown): value is typeof MISSING {
 
 /**
  * Checks a value given to a write and returns the form to store: undefined members of records are
- * left out, dates become timestamps, markers stay for `applyMarkers`.
+ * left out (in lists they become null), dates become timestamps, markers stay for `applyMarkers`.
  */
 export function normaliseValue(value: unknown, where: string, inArray = false): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -52,10 +52,8 @@ export function normaliseValue(value: unknown, where: string, inArray = false): 
     return value;
   }
   if (Array.isArray(value)) {
-    return value.map((v, i) => {
-      if (v === undefined) throw new BackendError('invalid-argument', `${where}[${i}] is undefined`);
-      return normaliseValue(v, `${where}[${i}]`, true);
-    });
+    // A list keeps its length: an undefined member is stored as null, as the platform does.
+    return value.map((v, i) => (v === undefined ? null : normaliseValue(v, `${where}[${i}]`, true)));
   }
   if (isPlainRecord(value)) {
     const out: DocumentData = {};

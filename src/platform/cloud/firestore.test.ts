@@ -85,6 +85,12 @@ describe('documents', () => {
     expect(await serverGet(ref.path)).toEqual({ a: 1 });
   });
 
+  test('undefined is left out of records and stored as null inside lists, as the platform does', async () => {
+    const ref = doc(tasks(), 'l');
+    await setDoc(ref, { list: [1, undefined, { a: undefined, b: 2 }], gone: undefined });
+    expect(await serverGet(ref.path)).toEqual({ list: [1, null, { b: 2 }] });
+  });
+
   test('markers: server time, array union without duplicates, increment', async () => {
     const ref = doc(tasks(), 't1');
     const before = Date.now();

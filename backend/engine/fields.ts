@@ -3,11 +3,19 @@ import { compareValues, valuesEqual } from './compare';
 import { BackendError } from './errors';
 import { cloneValue, DocumentData, FieldMarker, isPlainRecord, Timestamp } from './values';
 
+// "__proto__" would reach object prototypes through path walks and record copies.
+function checkFieldName(name: string, where: string): void {
+  if (name === '__proto__') {
+    throw new BackendError('invalid-argument', `Field name "${name}" in ${where} is reserved`);
+  }
+}
+
 export function splitFieldPath(fieldPath: string): string[] {
   const parts = fieldPath.split('.');
   if (parts.some((p) => p.length === 0)) {
     throw new BackendError('invalid-argument', `Invalid field path "${fieldPath}"`);
   }
+  for (const part of parts) checkFieldName(part, `"${fieldPath}"`);
   return parts;
 }
 
@@ -17,7 +25,7 @@ const MISSING = Symbol('missing');
 export function getField(data: DocumentData, path: readonly string[]): unknown | typeof MISSING {
   let current: unknown = data;
   for (const part of path) {
-    if (!isPlainRecord(current) || !(part in current)) return MISSING;
+    if (!isPlainRecord(current) || !Object.hasOwn(current, part)) return MISSING;
     current = current[part];
   }
   return current;
@@ -60,6 +68,7 @@ export function normaliseValue(value: unknown, where: string, inArray = false): 
     for (const key of Object.keys(value)) {
       const v = value[key];
       if (v === undefined) continue;
+      checkFieldName(key, where);
       out[key] = normaliseValue(v, `${where}.${key}`, inArray);
     }
     return out;
@@ -101,7 +110,7 @@ function resolveMarker(marker: FieldMarker, previous: unknown, commitTime: Times
 function setAt(target: DocumentData, path: readonly string[], value: unknown): void {
   let current: DocumentData = target;
   for (let i = 0; i < path.length - 1; i++) {
-    const next = current[path[i]];
+    const next = Object.hasOwn(current, path[i]) ? current[path[i]] : undefined;
     if (!isPlainRecord(next)) {
       if (value === MISSING) return;
       current[path[i]] = {};

@@ -151,6 +151,30 @@ describe('documents', () => {
   });
 });
 
+describe('field names', () => {
+  test.each([
+    ['an update path', (ref: ReturnType<typeof doc>) => updateDoc(ref, { '__proto__.polluted': true })],
+    [
+      'a nested record key',
+      (ref: ReturnType<typeof doc>) => setDoc(ref, JSON.parse('{"a":{"__proto__":{"polluted":true}}}')),
+    ],
+    ['a where field', () => getDocs(query(tasks(), where('__proto__.polluted', '==', true)))],
+  ])('reserved names in %s are refused and reach no prototype', async (_, write) => {
+    const ref = doc(db, 'profiles', uid);
+    await setDoc(ref, { name: 'A' });
+    await expect(write(ref)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test('names of built-in object members are ordinary fields', async () => {
+    const ref = doc(db, 'profiles', uid);
+    await setDoc(ref, { name: 'A' });
+    await updateDoc(ref, { 'constructor.x': 1, toString: 'kept' });
+    expect((await getDoc(ref)).data()).toEqual({ name: 'A', constructor: { x: 1 }, toString: 'kept' });
+    expect(typeof ({} as { constructor: unknown }).constructor).toBe('function');
+  });
+});
+
 describe('queries', () => {
   beforeEach(async () => {
     const rows: [string, DocumentData][] = [

@@ -17,7 +17,7 @@ function starPath(cx: number, cy: number, outer: number): string {
 /** A magic wand over a pale disc, lying from the lower left to the upper right, with stars and a ribbon. */
 export const WizardWand = memo(function WizardWand({ width = 295, height = 295 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 295 295" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 295 295" aria-hidden>
       <Defs>
         <LinearGradient id="wandShaft" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#616161" />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { Text, type TextSize } from '../../shell/components/text/Text';
@@ -12,11 +12,15 @@ const BOLD: TextStyle = { fontFamily: 'Quicksand-Bold', fontWeight: '400' };
 const ITALIC: TextStyle = { fontStyle: 'italic' };
 const STRUCK: TextStyle = { textDecorationLine: 'line-through', textDecorationStyle: 'solid' };
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+// The browser takes only aria-hidden; the phone-only props would land on the DOM element.
+const HIDDEN = Platform.select({
+  web: { 'aria-hidden': true },
+  default: {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    'aria-hidden': true,
+  },
+} as const);
 
 const hasAncestor = (parents: ASTNode[], test: (type: string) => boolean) =>
   parents.some((parent) => test(parent.type));

@@ -161,10 +161,7 @@ class LocalPush {
 
   addTags(tags: Record<string, string>): void {
     this.failures.throwIfPlanned('addTag');
-    for (const [key, value] of Object.entries(tags)) {
-      requireText(key, 'tag key');
-      if (typeof value !== 'string') throw new TypeError(`push: tag "${key}" needs a text value`);
-    }
+    requireTextValues(tags, 'tag');
     this.state.tags = { ...this.state.tags, ...tags };
     this.log(`addTags ${Object.keys(tags).join(',')}`);
   }
@@ -212,10 +209,7 @@ class LocalPush {
 
   addTriggers(triggers: Record<string, string>): void {
     this.failures.throwIfPlanned('addTrigger');
-    for (const [key, value] of Object.entries(triggers)) {
-      requireText(key, 'trigger key');
-      if (typeof value !== 'string') throw new TypeError(`push: trigger "${key}" needs a text value`);
-    }
+    requireTextValues(triggers, 'trigger');
     this.state.triggers = { ...this.state.triggers, ...triggers };
     this.log(`addTriggers ${Object.keys(triggers).join(',')}`);
   }
@@ -437,6 +431,14 @@ class LocalPush {
 
 function requireText(value: unknown, what: string): void {
   if (typeof value !== 'string' || value === '') throw new TypeError(`push: ${what} must be a text`);
+}
+
+/** Tags and triggers: every key a non-empty text, every value a text. */
+function requireTextValues(values: Record<string, string>, what: 'tag' | 'trigger'): void {
+  for (const [key, value] of Object.entries(values)) {
+    requireText(key, `${what} key`);
+    if (typeof value !== 'string') throw new TypeError(`push: ${what} "${key}" needs a text value`);
+  }
 }
 
 function cloneNotification(notification: PushNotification): PushNotification {

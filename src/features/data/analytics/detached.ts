@@ -1,3 +1,5 @@
+import { recordError } from './crashlytics';
+
 /**
  * Starts a service call without waiting for it. A failure, whether thrown at once or delivered later
  * as a rejection, goes to `onError` (by default it is dropped) and never reaches the caller.
@@ -11,4 +13,9 @@ export function startDetached(call: () => unknown, onError: (error: unknown) => 
   } catch (error) {
     onError(error);
   }
+}
+
+/** Background work whose failure is recorded in crash reporting and goes no further. */
+export function startRecorded(call: () => unknown): void {
+  startDetached(call, recordError);
 }

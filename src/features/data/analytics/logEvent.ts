@@ -1,7 +1,7 @@
 import { analytics, type AnalyticsParams } from '../../../platform/analytics';
 import { push } from '../../../platform/push';
-import { recordError, reportBackgroundFailure } from './crashlytics';
-import { startDetached } from './detached';
+import { reportBackgroundFailure } from './crashlytics';
+import { startDetached, startRecorded } from './detached';
 import { cleanEventName } from './eventName';
 
 export { cleanEventName };
@@ -15,10 +15,8 @@ export function logEvent(name: string, params?: AnalyticsParams | string, trigge
   const cleaned = cleanEventName(name);
   const eventParams = params !== null && typeof params === 'object' ? params : undefined;
 
-  startDetached(
-    () =>
-      eventParams === undefined ? analytics.logEvent(cleaned) : analytics.logEvent(cleaned, eventParams),
-    recordError,
+  startRecorded(() =>
+    eventParams === undefined ? analytics.logEvent(cleaned) : analytics.logEvent(cleaned, eventParams),
   );
 
   const value = triggerValue ? triggerValue : typeof params === 'string' ? params : cleaned;

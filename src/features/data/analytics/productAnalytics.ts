@@ -1,13 +1,9 @@
 import { appConfig } from '../../../platform/config';
 import { productAnalytics, type ProductAnalyticsProperties } from '../../../platform/productAnalytics';
-import { recordError } from './crashlytics';
-import { startDetached } from './detached';
+import { startRecorded } from './detached';
 
 // One client for the whole app, set up as soon as this code loads, with automatic events off.
-startDetached(
-  () => productAnalytics.init(appConfig.productAnalyticsToken, { trackAutomaticEvents: false }),
-  recordError,
-);
+startRecorded(() => productAnalytics.init(appConfig.productAnalyticsToken, { trackAutomaticEvents: false }));
 
 const asFlag = (value: boolean) => (value ? 'true' : 'false');
 

@@ -10,7 +10,7 @@ import type { LoadingContextValue } from '../../shell/contexts/LoadingContext';
 import type { InboxEntry } from '../../shell/contexts/NotificationsContext';
 import type { UserCoursesMap } from '../../shell/contexts/UserCoursesContext';
 import { recordError } from '../analytics/crashlytics';
-import { startDetached } from '../analytics/detached';
+import { startRecorded as inBackground } from '../analytics/detached';
 import { identifyUserAcademicLevelToMixpanel } from '../analytics/productAnalytics';
 import { updateNotifMetas } from '../deviceMetadata';
 import { useProfile } from '../hooks/contextReaders';
@@ -74,8 +74,6 @@ function useTapNavigator(): NotificationTapNavigator {
   const container = useContext(NavigationContainerRefContext);
   return useMemo(() => (container ? notificationTapNavigatorFromRef(container) : NOWHERE), [container]);
 }
-
-const inBackground = (call: () => unknown) => startDetached(call, recordError);
 
 /** The profile a plan fingerprint was made for; undefined when the text cannot tell. */
 function fingerprintProfileID(hash: string | null): string | undefined {

@@ -5,8 +5,7 @@ import { onAuthStateChanged } from '../../../platform/cloud/auth';
 import { onSnapshot } from '../../../platform/cloud/firestore';
 import { push } from '../../../platform/push';
 import { screenRecording } from '../../../platform/screenRecording';
-import { recordError } from '../analytics/crashlytics';
-import { startDetached } from '../analytics/detached';
+import { startRecorded as inBackground } from '../analytics/detached';
 import { identifyUserToMixpanel } from '../analytics/productAnalytics';
 import { setAnalyticsUser } from '../analytics/userProperties';
 import { FirebaseServices } from '../firebaseServices';
@@ -20,9 +19,6 @@ export type ProfileState = {
 };
 
 const asFlag = (value: unknown) => (value === true ? 'true' : 'false');
-
-// Service calls are background work: a failure is recorded and the listener goes on.
-const inBackground = (call: () => unknown) => startDetached(call, recordError);
 
 function identifyToServices(accountID: string, documentID: string, profile: Profile): void {
   const email = FirebaseServices.auth.currentUser?.email ?? null;

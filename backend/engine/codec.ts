@@ -1,4 +1,5 @@
 // Encoding of stored values as JSON, for persistence (and for a transport across processes).
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { isPlainRecord, Timestamp } from './values';
 
 const MAP_TAG = '__map__';
@@ -12,11 +13,7 @@ function decodeMembers(record: Record<string, unknown>): Record<string, unknown>
 
 export function encodeValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { __timestamp__: [value.seconds, value.nanoseconds] };
-  if (value instanceof Uint8Array) {
-    let binary = '';
-    for (const b of value) binary += String.fromCharCode(b);
-    return { __bytes__: btoa(binary) };
-  }
+  if (value instanceof Uint8Array) return { __bytes__: bytesToBase64(value) };
   if (typeof value === 'number' && !Number.isFinite(value)) return { __number__: String(value) };
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isPlainRecord(value)) {
@@ -38,12 +35,7 @@ export function decodeValue(value: unknown): unknown {
       const inner = value[key];
       if (key === '__timestamp__' && Array.isArray(inner))
         return new Timestamp(Number(inner[0]), Number(inner[1]));
-      if (key === '__bytes__' && typeof inner === 'string') {
-        const binary = atob(inner);
-        const out = new Uint8Array(binary.length);
-        for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-        return out;
-      }
+      if (key === '__bytes__' && typeof inner === 'string') return base64ToBytes(inner);
       if (key === '__number__' && typeof inner === 'string') return Number(inner);
       if (key === MAP_TAG && isPlainRecord(inner)) return decodeMembers(inner);
     }

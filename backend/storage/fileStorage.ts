@@ -1,4 +1,5 @@
 // File storage: objects by path, each served from an address the browser can show directly.
+import { bytesToBase64 } from '../engine/base64';
 import { BackendError } from '../engine/errors';
 import type { Caller } from '../engine/rules';
 
@@ -11,15 +12,6 @@ export interface StoredFile {
   data: string;
   size: number;
   updated: number;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 function checkPath(path: unknown): string {

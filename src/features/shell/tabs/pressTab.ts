@@ -4,6 +4,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
 import { reportBackgroundFailure } from '../../data/analytics/crashlytics';
+import { startDetached } from '../../data/analytics/detached';
 import { trackMixpanelTabPress } from '../../data/analytics/productAnalytics';
 import { LASTTABVISITED_KEY } from '../../data/deviceKeys';
 
@@ -26,7 +27,5 @@ export function pressTab(route: TabRoute, navigation: TabNavigation): void {
   navigation.navigate(route.name);
   trackMixpanelTabPress({ routeName: route.name });
   // Nothing reads the key back; a failed write must not touch the press.
-  Promise.resolve()
-    .then(() => keyValueStore.setItem(LASTTABVISITED_KEY, route.name))
-    .catch(() => undefined);
+  startDetached(() => keyValueStore.setItem(LASTTABVISITED_KEY, route.name));
 }

@@ -6,8 +6,8 @@ import { presentOnScreen } from './notifications/presentOnScreen';
 import {
   checkDate,
   checkTextData,
+  emitNotificationEvent as emit,
   type LocalNotification,
-  type LocalNotificationEvent,
   type LocalNotificationListener,
   type LocalNotifications,
   type NotificationChannel,
@@ -334,10 +334,6 @@ function isScheduled(item: unknown): item is ScheduledNotification {
 function copy(notification: LocalNotification): LocalNotification {
   const { date: _date, ...rest } = notification as ScheduledNotification;
   return { ...rest, data: { ...notification.data } };
-}
-
-function emit(listeners: Set<LocalNotificationListener>, event: LocalNotificationEvent): void {
-  for (const listener of [...listeners]) listener(event);
 }
 
 function defaultPageVisible(): boolean {

@@ -3,6 +3,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import {
   checkDate,
   checkTextData,
+  emitNotificationEvent as emit,
   type ChannelImportance,
   type LocalNotification,
   type LocalNotificationListener,
@@ -232,8 +233,4 @@ function textsOnly(data: unknown): Record<string, string> {
 
 function responseKey(response: ExpoNotifications.NotificationResponse): string {
   return `${response.notification.request.identifier}@${response.notification.date}`;
-}
-
-function emit(listeners: Set<LocalNotificationListener>, event: Parameters<LocalNotificationListener>[0]) {
-  for (const listener of [...listeners]) listener(event);
 }

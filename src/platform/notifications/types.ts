@@ -62,6 +62,14 @@ export interface LocalNotificationEvent {
 
 export type LocalNotificationListener = (event: LocalNotificationEvent) => void;
 
+/** Hands `event` to each listener; one that unsubscribes meanwhile does not disturb the others. */
+export function emitNotificationEvent(
+  listeners: ReadonlySet<LocalNotificationListener>,
+  event: LocalNotificationEvent,
+): void {
+  for (const listener of [...listeners]) listener(event);
+}
+
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   deleteChannel(id: string): Promise<void>;

@@ -1,7 +1,7 @@
-import { differenceInCalendarDays, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays, isValid } from 'date-fns';
 
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { DATE_FORMAT_DFNS } from '../constants';
+import { parseDateString } from '../dateUtils';
 import { DBREFRESH_KEY } from '../deviceKeys';
 import { withConnection } from './connection';
 import { listParameter } from './listParameters';
@@ -12,7 +12,7 @@ export const REFRESH_AFTER_DAYS = 14;
 // Only a real "yyyy-MM-dd" day counts; anything else stored under the key counts as recent.
 function daysSinceStoredDay(stored: string, today: Date): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(stored)) return null;
-  const day = parse(stored, DATE_FORMAT_DFNS, today);
+  const day = parseDateString(stored);
   return isValid(day) ? differenceInCalendarDays(today, day) : null;
 }
 

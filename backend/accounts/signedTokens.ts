@@ -1,7 +1,7 @@
 // Compact signed tokens (JWT form, HMAC-SHA256) for sessions and for the local provider sign-in.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { base64ToBytes, bytesToBase64 } from '../engine/base64';
 import { constantTimeEqual } from './passwordHash';
@@ -39,5 +39,5 @@ export function verifyToken(token: unknown, secret: Uint8Array): Record<string, 
 }
 
 export function sha256Hex(text: string): string {
-  return [...sha256(utf8ToBytes(text))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(sha256(utf8ToBytes(text)));
 }

@@ -33,6 +33,8 @@ export interface AppleAuthenticationCredential {
 
 const chooser = createIdentityChooser('Apple');
 
+const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+
 export async function isAvailableAsync(): Promise<boolean> {
   return true;
 }
@@ -55,13 +57,9 @@ export async function signInAsync(
   };
   // The person's id at Apple does not depend on what they chose to share.
   if (!shared.sub && identity.email)
-    shared.sub = bytesToHex(sha256(utf8ToBytes(`apple:${identity.email.toLowerCase()}`))).slice(0, 24);
+    shared.sub = sha256Hex(`apple:${identity.email.toLowerCase()}`).slice(0, 24);
   const nonce = options.nonce ?? bytesToHex(randomBytes(16));
-  const identityToken = await getBackendApi().issueProviderIdToken(
-    'apple.com',
-    shared,
-    bytesToHex(sha256(utf8ToBytes(nonce))),
-  );
+  const identityToken = await getBackendApi().issueProviderIdToken('apple.com', shared, sha256Hex(nonce));
   return {
     user: shared.sub ?? '',
     identityToken,

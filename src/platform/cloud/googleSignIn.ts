@@ -1,4 +1,6 @@
 // Local stand-in for the device's Google sign-in: returns an identity token the backend can check.
+import { jwtDecode } from 'jwt-decode';
+
 import type { ProviderIdentity } from '../../../backend/accounts/accountService';
 import { getBackendApi } from '../../../backend/defaultBackend';
 import { CloudError } from './cloudError';
@@ -29,11 +31,6 @@ let webClientId: string | null = null;
 let current: GoogleUser | null = null;
 let inProgress = false;
 
-function decodePayload(token: string): Record<string, unknown> {
-  const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-  return JSON.parse(atob(part + '==='.slice((part.length + 3) % 4)));
-}
-
 export const GoogleSignin = {
   configure(options: { webClientId?: string }): void {
     webClientId = options.webClientId ?? null;
@@ -56,13 +53,13 @@ export const GoogleSignin = {
       if (!identity || !identity.email)
         throw new CloudError(statusCodes.SIGN_IN_CANCELLED, 'The sign-in was cancelled.');
       const idToken = await getBackendApi().issueProviderIdToken('google.com', identity);
-      const claims = decodePayload(idToken);
+      const claims = jwtDecode<{ sub?: string; email?: string; name?: string }>(idToken);
       current = {
         idToken,
         user: {
           id: String(claims.sub),
           email: String(claims.email),
-          name: (claims.name as string) ?? null,
+          name: claims.name ?? null,
           givenName: identity.givenName ?? null,
           familyName: identity.familyName ?? null,
           photo: identity.photoURL ?? null,

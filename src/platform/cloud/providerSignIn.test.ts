@@ -34,6 +34,12 @@ describe('Google', () => {
     });
   });
 
+  test('a name outside plain ASCII reads back as written', async () => {
+    chooseNextGoogleAccount({ email: 'zoe@example.com', givenName: 'Zoë', familyName: 'Müller' });
+    const { user } = await GoogleSignin.signIn();
+    expect(user.name).toBe('Zoë Müller');
+  });
+
   test('a cancelled sheet fails with the cancel code; an unconfigured one with the developer code', async () => {
     chooseNextGoogleAccount(null);
     await expect(GoogleSignin.signIn()).rejects.toMatchObject({ code: statusCodes.SIGN_IN_CANCELLED });

@@ -31,14 +31,7 @@ export type ProductAnalyticsOperation = 'init' | 'identify' | 'setPeopleProperti
  * people properties, events under unchanged names, reset. This build keeps everything on the device.
  */
 class LocalProductAnalytics {
-  private initialised = false;
-  private trackAutomaticEvents = false;
-  private hasToken = false;
-  private distinctId = uuidv4();
-  private identified = false;
-  private people: Record<string, unknown> = {};
-  private events: ProductAnalyticsEvent[] = [];
-  private resets = 0;
+  private state: ProductAnalyticsRecord = freshRecord();
   private failures = new SimulatedFailures<ProductAnalyticsOperation>();
 
   async init(
@@ -46,22 +39,22 @@ class LocalProductAnalytics {
     options: { trackAutomaticEvents?: boolean } = {},
   ): Promise<void> {
     this.failures.throwIfPlanned('init');
-    this.initialised = true;
-    this.hasToken = token.trim() !== '';
-    this.trackAutomaticEvents = options.trackAutomaticEvents === true;
+    this.state.initialised = true;
+    this.state.hasToken = token.trim() !== '';
+    this.state.trackAutomaticEvents = options.trackAutomaticEvents === true;
   }
 
   /** Ties what follows to `distinctId` (the user id). */
   identify(distinctId: string): void {
     this.failures.throwIfPlanned('identify');
-    this.distinctId = distinctId;
-    this.identified = true;
+    this.state.distinctId = distinctId;
+    this.state.identified = true;
   }
 
   /** Sets people properties of the identified user. */
   setPeopleProperties(properties: Record<string, unknown>): void {
     this.failures.throwIfPlanned('setPeopleProperties');
-    this.people = { ...this.people, ...properties };
+    this.state.people = { ...this.state.people, ...properties };
   }
 
   setPeopleProperty(name: string, value: unknown): void {
@@ -71,35 +64,30 @@ class LocalProductAnalytics {
   /** Sends one event under `name`, unchanged. */
   track(name: string, properties?: ProductAnalyticsProperties): void {
     this.failures.throwIfPlanned('track');
-    this.events.push({
+    this.state.events.push({
       name,
       ...(properties !== undefined && { properties: { ...properties } }),
-      distinctId: this.distinctId,
+      distinctId: this.state.distinctId,
     });
   }
 
   /** Unties the client from the user: a fresh anonymous id and no people properties. */
   reset(): void {
-    this.distinctId = uuidv4();
-    this.identified = false;
-    this.people = {};
-    this.resets += 1;
+    this.state.distinctId = uuidv4();
+    this.state.identified = false;
+    this.state.people = {};
+    this.state.resets += 1;
   }
 
   getDistinctId(): string {
-    return this.distinctId;
+    return this.state.distinctId;
   }
 
   record(): ProductAnalyticsRecord {
     return {
-      initialised: this.initialised,
-      trackAutomaticEvents: this.trackAutomaticEvents,
-      hasToken: this.hasToken,
-      distinctId: this.distinctId,
-      identified: this.identified,
-      people: { ...this.people },
-      events: this.events.map((event) => ({ ...event })),
-      resets: this.resets,
+      ...this.state,
+      people: { ...this.state.people },
+      events: this.state.events.map((event) => ({ ...event })),
     };
   }
 
@@ -110,16 +98,23 @@ class LocalProductAnalytics {
 
   /** Back to a fresh, uninitialised client with an empty record (for tests). */
   resetRecord(): void {
-    this.initialised = false;
-    this.trackAutomaticEvents = false;
-    this.hasToken = false;
-    this.distinctId = uuidv4();
-    this.identified = false;
-    this.people = {};
-    this.events = [];
-    this.resets = 0;
+    this.state = freshRecord();
     this.failures.clear();
   }
+}
+
+/** An uninitialised client with a new anonymous id. */
+function freshRecord(): ProductAnalyticsRecord {
+  return {
+    initialised: false,
+    trackAutomaticEvents: false,
+    hasToken: false,
+    distinctId: uuidv4(),
+    identified: false,
+    people: {},
+    events: [],
+    resets: 0,
+  };
 }
 
 export type ProductAnalytics = LocalProductAnalytics;

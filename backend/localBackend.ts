@@ -21,7 +21,12 @@ import { assertCollectionPath, assertDocumentPath, splitPath } from './engine/pa
 import { CompiledQuery, type QuerySpec } from './engine/query';
 import { canRead, canWrite, type Caller } from './engine/rules';
 import { isPlainRecord, Timestamp, type DocumentData } from './engine/values';
-import type { CallableContext, CallableFunction, ServerDocuments } from './functions/callable';
+import {
+  requireUid,
+  type CallableContext,
+  type CallableFunction,
+  type ServerDocuments,
+} from './functions/callable';
 import { createServerFunctions } from './functions';
 import type { KeyValuePersistence } from './persistence/keyValuePersistence';
 import { MemoryPersistence } from './persistence/keyValuePersistence';
@@ -180,8 +185,7 @@ export class LocalBackend {
         .setMany([[META_KEY, { catalogueVersion: version }]])
         .catch((e) => console.warn('The catalogue version could not be stored.', e));
     }
-    if (this.options.demoContent)
-      this.commitAndRecord(demoBlogWrites((path) => this.documents.get(path) !== undefined));
+    if (this.options.demoContent) this.commitAndRecord(demoBlogWrites(this.hasDocument));
     this.rebuildSearchIndex();
     this.scheduleFlush();
     await this.flush();
@@ -191,8 +195,7 @@ export class LocalBackend {
     const stale: WriteOp[] = [CATALOGUE_COURSES, CATALOGUE_TOPICS].flatMap((c) =>
       this.documents.documentPaths(c).map((path) => ({ type: 'delete' as const, path })),
     );
-    const exists = (path: string) => this.documents.get(path) !== undefined;
-    this.commitAndRecord([...stale, ...catalogueWrites(catalogue, exists)]);
+    this.commitAndRecord([...stale, ...catalogueWrites(catalogue, this.hasDocument)]);
   }
 
   private rebuildSearchIndex(): void {
@@ -275,6 +278,8 @@ export class LocalBackend {
 
   // ---- documents ----
 
+  private readonly hasDocument = (path: string): boolean => this.documents.get(path) !== undefined;
+
   private commitAndRecord(writes: WriteOp[]): void {
     const { changed } = this.documents.commit(writes);
     for (const path of changed) this.dirtyDocs.add(path);
@@ -331,9 +336,7 @@ export class LocalBackend {
     const checked = writes.map((w) => this.checkedWrite(w));
     for (const w of checked)
       if (!canWrite(caller, w, this.documents.get(w.path)?.data)) throw permissionDenied();
-    const newProfiles = this.options.demoContent
-      ? createdProfileIDs(checked, (path) => this.documents.get(path) !== undefined)
-      : [];
+    const newProfiles = this.options.demoContent ? createdProfileIDs(checked, this.hasDocument) : [];
     this.commitAndRecord(checked);
     for (const uid of newProfiles) this.commitAndRecord(demoInboxWrites(uid, this.now()));
   }
@@ -430,16 +433,13 @@ export class LocalBackend {
   async callFunction(sessionToken: string | null, name: string, data: unknown): Promise<unknown> {
     const fn = this.functions.get(name);
     if (!fn) throw new BackendError('not-found', `No function named "${name}".`);
-    const caller = this.callerOf(sessionToken);
-    if (fn.requiresAuth !== false && caller.uid === null) {
-      throw new BackendError('unauthenticated', 'The function must be called while signed in.');
-    }
     const context: CallableContext = {
-      uid: caller.uid,
+      uid: this.callerOf(sessionToken).uid,
       documents: this.serverDocuments(),
       accounts: this.accounts,
       now: this.now,
     };
+    if (fn.requiresAuth !== false) requireUid(context);
     try {
       const result = await fn.handler(data === undefined ? null : data, context);
       return result === undefined ? null : result;

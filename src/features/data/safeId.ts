@@ -24,3 +24,8 @@ export function toSafeIdSegment(id: unknown, what = 'id'): string {
   if (!isSafeIdSegment(id)) throw new InvalidIdError(what, id);
   return String(id);
 }
+
+/** Whether an optional id names anything: null, undefined and the empty text do not. */
+export function isGivenID(id: string | number | null | undefined): id is string | number {
+  return id !== null && id !== undefined && id !== '';
+}

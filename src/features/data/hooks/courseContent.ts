@@ -9,6 +9,7 @@ import type { Topic } from '../models/Topic';
 import { getGlobalCourseRef, getModulesForEditCourse, requestedModulesRefForCourse } from '../profileAccess';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
+import { isGivenID } from '../safeId';
 
 export type ModuleSection = {
   id: number;
@@ -68,7 +69,7 @@ export function useTopicsForCourse({
   isFocused?: boolean;
   isLoaded?: boolean;
 }): { sections: ModuleSection[]; totalModuleCount: number; topicCount: number; loading: boolean } {
-  const hasCourse = courseID !== null && courseID !== undefined && courseID !== '';
+  const hasCourse = isGivenID(courseID);
   const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID)) : null;
   const topics = useKeyedRead<Topic[]>(key, () => getTopicsForCourse(courseID as string | number), []);
   const modules = useKeyedRead<Module[]>(key, () => getModulesForCourse(courseID as string | number), []);
@@ -97,7 +98,7 @@ export function useTopic(topicID: string | number | null | undefined): {
   loading: boolean;
 } {
   const databaseLoaded = useIsDatabaseLoaded();
-  const hasID = topicID !== null && topicID !== undefined && topicID !== '';
+  const hasID = isGivenID(topicID);
   const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
   const { value, settled } = useKeyedRead<Topic | null>(
     key,
@@ -112,7 +113,7 @@ export function useFirestoreModulesForCourse(courseID: string | number | null | 
   loading: boolean;
   modules: Module[];
 } {
-  const hasID = courseID !== null && courseID !== undefined && courseID !== '';
+  const hasID = isGivenID(courseID);
   const { value, settled } = useKeyedRead<Module[]>(
     hasID ? readKey(String(courseID)) : null,
     async () =>
@@ -137,7 +138,7 @@ export function useRequestedModulesForCourse({
   courseID: string | number | null | undefined;
   isFocused?: boolean;
 }): { loading: boolean; requestedModules: RequestedModule[] } {
-  const hasID = courseID !== null && courseID !== undefined && courseID !== '';
+  const hasID = isGivenID(courseID);
   const key = hasID && isFocused ? String(courseID) : null;
   const [held, setHeld] = useState<{ key: string; modules: RequestedModule[] } | null>(null);
 
@@ -183,7 +184,7 @@ export function useCourseExpiry(courseID: string | number | null | undefined): {
   const connection = useKeyedRead<boolean | null>('once', () => isOnline(), null);
   const checking = !connection.settled && !connection.error;
   const online = connection.settled && connection.value === true;
-  const hasID = courseID !== null && courseID !== undefined && courseID !== '';
+  const hasID = isGivenID(courseID);
   const expiry = useKeyedRead<ExpiryAnswer>(
     !checking && online && hasID ? readKey(String(courseID)) : null,
     async () => {

@@ -5,6 +5,7 @@ import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
 import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
 import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
+import { isGivenID } from '../safeId';
 
 /** Resolves once running animations and interactions have finished. */
 function afterInteractions<T>(read: () => Promise<T>): Promise<T> {
@@ -63,7 +64,7 @@ export function useModuleCountsForCourse({ courseID }: { courseID: string | numb
 } {
   const userCourse = useUserCourse(courseID);
   const databaseLoaded = useIsDatabaseLoaded();
-  const hasCourse = courseID !== null && courseID !== undefined && courseID !== '';
+  const hasCourse = isGivenID(courseID);
   const key = hasCourse && databaseLoaded ? readKey(String(courseID)) : null;
   const { value, settled } = useKeyedRead(
     key,

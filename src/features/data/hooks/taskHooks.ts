@@ -16,6 +16,7 @@ import {
 } from '../taskStore';
 import { useAccountID } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
+import { isGivenID } from '../safeId';
 
 type Held = { key: string; tasks: Task[] };
 
@@ -98,7 +99,7 @@ export function useGetCompletedTasksForDateCount(date?: string): {
 /** One task, read once per id; a task that does not exist gives the defaults under that id. */
 export function useTask(taskID: string | number | null | undefined): { task?: Task; loading: boolean } {
   const accountID = useAccountID();
-  const hasID = taskID !== null && taskID !== undefined && taskID !== '';
+  const hasID = isGivenID(taskID);
   const key = hasID && accountID ? readKey(accountID, String(taskID)) : null;
   const { value, answeredKey, settled } = useKeyedRead<{ owner: string | null; task?: Task }>(
     key,
@@ -128,7 +129,7 @@ export function useNotesForTopic(topicID: string | number | null | undefined): {
   loaded: boolean;
 } {
   const accountID = useAccountID();
-  const hasID = topicID !== null && topicID !== undefined && topicID !== '';
+  const hasID = isGivenID(topicID);
   const key = hasID && accountID ? readKey(accountID, String(topicID)) : null;
   const { value, settled } = useKeyedRead(
     key,

@@ -4,6 +4,7 @@ import { getConfidenceRatingsWithDurationForTopicRef, getGlobalTopicRef } from '
 import { getCompletedTasksForTopicRef, getTopicNextUp } from '../taskStore';
 import { useAccountID } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
+import { isGivenID } from '../safeId';
 
 export type TopicStats = {
   /** The user's completed tasks of the topic. */
@@ -56,7 +57,7 @@ export function useTopicStats(
   enabled: boolean,
 ): TopicStats & { loading: boolean } {
   const accountID = useAccountID();
-  const hasID = topicID !== null && topicID !== undefined && topicID !== '';
+  const hasID = isGivenID(topicID);
   const key = enabled && hasID && accountID ? readKey(accountID, String(topicID)) : null;
   const { value, settled } = useKeyedRead(key, () => readTopicStats(topicID as string | number), UNKNOWN);
   return { ...(settled ? value : UNKNOWN), loading: key !== null && !settled };

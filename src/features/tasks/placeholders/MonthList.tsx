@@ -12,9 +12,10 @@ import {
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDate, formatMonth } from '../../data/dateUtils';
 import { Text } from '../../shell/components/text/Text';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { dayOrToday, dayText } from './calendarDays';
+import { dayOrToday } from './calendarDays';
 import { useCollapsibleHeight } from './useCollapsibleHeight';
 
 const OPEN_HEIGHT = 320;
@@ -28,8 +29,8 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
   const linkTo = useLinkTo();
   const height = useCollapsibleHeight(hide, OPEN_HEIGHT);
   const selectedDay = dayOrToday(date);
-  const selected = dayText(selectedDay);
-  const today = dayText(new Date());
+  const selected = formatDate(selectedDay);
+  const today = formatDate(new Date());
 
   const weeks = useMemo(() => {
     const days = eachDayOfInterval({
@@ -39,7 +40,7 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
     return Array.from({ length: days.length / 7 }, (_, week) => days.slice(week * 7, week * 7 + 7));
     // The grid depends on the month alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [format(selectedDay, 'yyyy-MM')]);
+  }, [formatMonth(selectedDay)]);
 
   const title = format(selectedDay, isSameYear(selectedDay, new Date()) ? 'MMMM' : 'MMMM yyyy');
 
@@ -56,9 +57,9 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
         ))}
       </View>
       {weeks.map((week) => (
-        <View key={dayText(week[0])} style={styles.row}>
+        <View key={formatDate(week[0])} style={styles.row}>
           {week.map((day) => {
-            const text = dayText(day);
+            const text = formatDate(day);
             const isSelected = text === selected;
             const mark = isSelected ? colors.primary : text === today ? colors.red : undefined;
             return (

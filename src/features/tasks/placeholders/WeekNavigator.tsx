@@ -12,9 +12,10 @@ import {
   View,
 } from 'react-native';
 
+import { formatDate } from '../../data/dateUtils';
 import { Text } from '../../shell/components/text/Text';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { dayOrToday, dayText, threeWeeksAround } from './calendarDays';
+import { dayOrToday, threeWeeksAround } from './calendarDays';
 import { useCollapsibleHeight } from './useCollapsibleHeight';
 
 const STRIP_HEIGHT = 64;
@@ -31,8 +32,8 @@ export type WeekNavigatorProps = {
 export const WeekNavigator = memo(function WeekNavigator({ date, useRadius, hide }: WeekNavigatorProps) {
   const { colors } = useAppTheme();
   const linkTo = useLinkTo();
-  const selected = dayText(dayOrToday(date));
-  const today = dayText(new Date());
+  const selected = formatDate(dayOrToday(date));
+  const today = formatDate(new Date());
   const [weekOffset, setWeekOffset] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);

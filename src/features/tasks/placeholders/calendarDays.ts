@@ -1,6 +1,6 @@
-import { addDays, addWeeks, format, isValid, parseISO, startOfWeek } from 'date-fns';
+import { addDays, addWeeks, isValid, parseISO, startOfWeek } from 'date-fns';
 
-export const DAY_FORMAT = 'yyyy-MM-dd';
+import { formatDate } from '../../data/dateUtils';
 
 /** The day of a "yyyy-MM-dd" text; today when none or malformed. */
 export function dayOrToday(date?: string | null): Date {
@@ -8,10 +8,8 @@ export function dayOrToday(date?: string | null): Date {
   return parsed && isValid(parsed) ? parsed : new Date();
 }
 
-export const dayText = (day: Date) => format(day, DAY_FORMAT);
-
 /** The 21 days, Monday first, of the week before `day`'s week, that week and the week after. */
 export function threeWeeksAround(day: Date): string[] {
   const first = startOfWeek(addWeeks(day, -1), { weekStartsOn: 1 });
-  return Array.from({ length: 21 }, (_, index) => dayText(addDays(first, index)));
+  return Array.from({ length: 21 }, (_, index) => formatDate(addDays(first, index)));
 }

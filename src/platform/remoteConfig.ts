@@ -44,16 +44,13 @@ const backendSource: RemoteConfigSource = () => fetchRemoteConfigValues();
  * switches, texts or numbers. Values are held as texts, as the hosted service holds them.
  */
 class LocalRemoteConfig {
-  private defaults: Record<string, string> = toTexts(REMOTE_CONFIG_DEFAULTS);
-  private active: Record<string, string> = {};
-  private fetches = 0;
-  private lastFetchStatus: RemoteConfigRecord['lastFetchStatus'] = 'no-fetch-yet';
+  private state: RemoteConfigRecord = freshRecord();
   private source: RemoteConfigSource = backendSource;
   private failures = new SimulatedFailures<'fetchAndActivate'>();
 
   /** Adds or replaces defaults; keys not named keep theirs. */
   async setDefaults(defaults: Record<string, RemoteConfigDefault>): Promise<void> {
-    this.defaults = { ...this.defaults, ...toTexts(defaults) };
+    this.state.defaults = { ...this.state.defaults, ...toTexts(defaults) };
   }
 
   /**
@@ -61,25 +58,26 @@ class LocalRemoteConfig {
    * changed. A failed fetch rejects and leaves the active values as they were.
    */
   async fetchAndActivate(): Promise<boolean> {
-    this.fetches += 1;
+    this.state.fetches += 1;
     try {
       this.failures.throwIfPlanned('fetchAndActivate');
       const served = await this.source();
       if (!served || typeof served !== 'object') throw new Error('remote config: malformed values');
       const next = toTexts(served);
-      const changed = JSON.stringify(next) !== JSON.stringify(this.active);
-      this.active = next;
-      this.lastFetchStatus = 'success';
+      const changed = JSON.stringify(next) !== JSON.stringify(this.state.active);
+      this.state.active = next;
+      this.state.lastFetchStatus = 'success';
       return changed;
     } catch (error) {
-      this.lastFetchStatus = 'failure';
+      this.state.lastFetchStatus = 'failure';
       throw error;
     }
   }
 
   getValue(key: string): RemoteConfigValue {
-    if (key in this.active) return configValue(this.active[key], 'remote');
-    if (key in this.defaults) return configValue(this.defaults[key], 'default');
+    const { active, defaults } = this.state;
+    if (key in active) return configValue(active[key], 'remote');
+    if (key in defaults) return configValue(defaults[key], 'default');
     return configValue('', 'static');
   }
 
@@ -101,12 +99,7 @@ class LocalRemoteConfig {
   }
 
   record(): RemoteConfigRecord {
-    return {
-      defaults: { ...this.defaults },
-      active: { ...this.active },
-      fetches: this.fetches,
-      lastFetchStatus: this.lastFetchStatus,
-    };
+    return { ...this.state, defaults: { ...this.state.defaults }, active: { ...this.state.active } };
   }
 
   /** The next fetch rejects with `error`, as a fetch without network would. */
@@ -116,13 +109,19 @@ class LocalRemoteConfig {
 
   /** Built-in defaults only, nothing fetched, values served by the local backend (for tests). */
   resetRecord(): void {
-    this.defaults = toTexts(REMOTE_CONFIG_DEFAULTS);
-    this.active = {};
-    this.fetches = 0;
-    this.lastFetchStatus = 'no-fetch-yet';
+    this.state = freshRecord();
     this.source = backendSource;
     this.failures.clear();
   }
+}
+
+function freshRecord(): RemoteConfigRecord {
+  return {
+    defaults: toTexts(REMOTE_CONFIG_DEFAULTS),
+    active: {},
+    fetches: 0,
+    lastFetchStatus: 'no-fetch-yet',
+  };
 }
 
 function configValue(text: string, source: RemoteConfigValueSource): RemoteConfigValue {

@@ -1,4 +1,5 @@
 import { recordError } from '../../data/analytics/crashlytics';
+import { startDetached } from '../../data/analytics/detached';
 import { clickNotification, readNotification } from '../../data/inboxMarks';
 import { notificationRouteToDeepLink } from '../notifications/notificationRoutes';
 import { openNotificationWebsite } from '../notifications/notificationWebsite';
@@ -10,13 +11,11 @@ export type InboxPressActions = {
   openLink: (link: string) => void;
 };
 
-// Marks are not waited for: a failed one is tried again on the next focus or press.
-const ignoreFailure = (write: Promise<unknown>) => void write.catch(() => undefined);
-
 /** Marks the entry read and clicked where it is not yet, then opens what its data points to. */
 export function pressInboxEntry(entry: InboxNotification, { openBlog, openLink }: InboxPressActions): void {
-  if (!entry.readDate) ignoreFailure(readNotification(entry.id));
-  if (!entry.clickDate) ignoreFailure(clickNotification(entry.id));
+  // Marks are not waited for: a failed one is tried again on the next focus or press.
+  if (!entry.readDate) startDetached(() => readNotification(entry.id));
+  if (!entry.clickDate) startDetached(() => clickNotification(entry.id));
 
   const data = notificationData(entry);
   if (data.action === 'blog') {

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { startDetached } from '../../data/analytics/detached';
 import { useUnreadNotifications } from '../../data/hooks/contextReaders';
 import { markNotificationsAsRead } from '../../data/inboxMarks';
 import { NotificationsContext } from '../../shell/contexts/NotificationsContext';
@@ -14,6 +15,6 @@ export function useMarkNotificationsReadOnFocus(): void {
   useEffect(() => {
     if (!focused || unreadCount === 0) return;
     // Not waited for; a failed write is tried again on the next focus or change.
-    markNotificationsAsRead(unreadIDs(entries)).catch(() => undefined);
+    startDetached(() => markNotificationsAsRead(unreadIDs(entries)));
   }, [focused, entries, unreadCount]);
 }

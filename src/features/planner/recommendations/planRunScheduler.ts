@@ -1,6 +1,7 @@
 import throttle from 'lodash/throttle';
 
 import { logCrashlyticsMessage, recordError } from '../../data/analytics/crashlytics';
+import { startDetached } from '../../data/analytics/detached';
 import { RECSHASH_KEY } from '../../data/deviceKeys';
 import { updateProfileLastUpdatedRecommendations } from '../../data/profileAccess';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -128,7 +129,7 @@ export class PlanRunScheduler {
       return;
     }
     this.failed = null;
-    updateProfileLastUpdatedRecommendations()?.catch(() => undefined);
+    startDetached(updateProfileLastUpdatedRecommendations);
     this.callbacks.setHash(fingerprintText);
     try {
       await keyValueStore.setItem(RECSHASH_KEY, fingerprintText);

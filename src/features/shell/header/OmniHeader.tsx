@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBarBackground, setStatusBarTranslucent } from '../../../platform/statusBar';
 import { push } from '../../../platform/push';
 import { reportBackgroundFailure } from '../../data/analytics/crashlytics';
+import { startDetached } from '../../data/analytics/detached';
 import { useProfile, useUnreadNotifications } from '../../data/hooks/contextReaders';
 import { MonthList } from '../../tasks/placeholders/MonthList';
 import { WeekNavigator } from '../../tasks/placeholders/WeekNavigator';
@@ -46,12 +47,11 @@ export function OmniHeader() {
 
   const goToNews = useCallback(() => {
     linkTo('/notifications');
-    try {
-      // The push service takes trigger values as texts.
-      push.addTrigger(NOTIFICATIONS_OPENED_TRIGGER, String(unread));
-    } catch (error) {
-      reportBackgroundFailure('onesignal trigger error 21', error);
-    }
+    // The push service takes trigger values as texts.
+    startDetached(
+      () => push.addTrigger(NOTIFICATIONS_OPENED_TRIGGER, String(unread)),
+      (error) => reportBackgroundFailure('onesignal trigger error 21', error),
+    );
   }, [linkTo, unread]);
 
   if (!profile) return null;

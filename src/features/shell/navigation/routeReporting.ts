@@ -2,6 +2,7 @@ import { analytics } from '../../../platform/analytics';
 import { push } from '../../../platform/push';
 import { screenRecording } from '../../../platform/screenRecording';
 import { recordError, reportBackgroundFailure } from '../../data/analytics/crashlytics';
+import { startDetached, startRecorded } from '../../data/analytics/detached';
 
 export const OPENED_ROUTE_TRIGGER = 'openedRoute';
 
@@ -33,22 +34,17 @@ export class RouteReporter {
 
   async stateChanged(routeName: string | undefined): Promise<void> {
     if (routeName === undefined || routeName === this.lastReported) return;
-    try {
-      this.services.tagScreenName(routeName);
-    } catch (error) {
-      recordError(error);
-    }
+    startRecorded(() => this.services.tagScreenName(routeName));
     try {
       await this.services.logScreenView(routeName);
     } catch (error) {
       recordError(error);
       return;
     }
-    try {
-      this.services.addTrigger(OPENED_ROUTE_TRIGGER, routeName);
-    } catch (error) {
-      reportBackgroundFailure('onesignal trigger error 25', error);
-    }
+    startDetached(
+      () => this.services.addTrigger(OPENED_ROUTE_TRIGGER, routeName),
+      (error) => reportBackgroundFailure('onesignal trigger error 25', error),
+    );
     this.lastReported = routeName;
   }
 }

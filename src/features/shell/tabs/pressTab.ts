@@ -19,11 +19,10 @@ type TabNavigation = Pick<NavigationHelpers<ParamListBase, BottomTabNavigationEv
  */
 export function pressTab(route: TabRoute, navigation: TabNavigation): void {
   navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-  try {
-    push.addTrigger(TAB_PRESS_TRIGGER, route.name);
-  } catch (error) {
-    reportBackgroundFailure('onesignal trigger error 23', error);
-  }
+  startDetached(
+    () => push.addTrigger(TAB_PRESS_TRIGGER, route.name),
+    (error) => reportBackgroundFailure('onesignal trigger error 23', error),
+  );
   navigation.navigate(route.name);
   trackMixpanelTabPress({ routeName: route.name });
   // Nothing reads the key back; a failed write must not touch the press.

@@ -173,6 +173,19 @@ describe('field names', () => {
     expect((await getDoc(ref)).data()).toEqual({ name: 'A', constructor: { x: 1 }, toString: 'kept' });
     expect(typeof ({} as { constructor: unknown }).constructor).toBe('function');
   });
+
+  test.each([
+    ['settings.a', 1],
+    ['settings', { a: 1 }],
+    ['missing.a', undefined],
+    ['name.length', undefined],
+    ['constructor', undefined],
+    ['settings.toString', undefined],
+  ])('a snapshot reads %s by its own stored fields only', async (path, expected) => {
+    const ref = doc(db, 'profiles', uid);
+    await setDoc(ref, { name: 'A', settings: { a: 1 } });
+    expect((await getDoc(ref)).get(path)).toEqual(expected);
+  });
 });
 
 describe('queries', () => {

@@ -1,6 +1,7 @@
 // Client of the document database, in the shape of the cloud SDK's modular calls.
 import { getBackendApi } from '../../../backend/defaultBackend';
 import type { WriteOp } from '../../../backend/engine/documentStore';
+import { getField, isMissing } from '../../../backend/engine/fields';
 import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../backend/engine/query';
 import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
 import type { DocumentPayload } from '../../../backend/localBackend';
@@ -227,13 +228,11 @@ export class DocumentSnapshot<T = DocumentData> {
     return this._data === undefined ? undefined : (cloneValue(this._data) as T);
   }
 
+  /** Read as the backend reads a field path, so a filter and this see the same value. */
   get(fieldPath: string, _options?: unknown): any {
-    let current: any = this._data;
-    for (const part of fieldPath.split('.')) {
-      if (current === null || typeof current !== 'object' || !(part in current)) return undefined;
-      current = current[part];
-    }
-    return cloneValue(current);
+    if (this._data === undefined) return undefined;
+    const value = getField(this._data, fieldPath.split('.'));
+    return isMissing(value) ? undefined : cloneValue(value);
   }
 }
 

@@ -34,9 +34,7 @@ export type AnalyticsOperation =
  * that tests and a development screen can read.
  */
 class LocalAnalytics {
-  private events: AnalyticsEventRecord[] = [];
-  private userId: string | null = null;
-  private userProperties: Record<string, string | null> = {};
+  private state: AnalyticsRecord = freshRecord();
   private failures = new SimulatedFailures<AnalyticsOperation>();
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -50,13 +48,13 @@ class LocalAnalytics {
 
   async setUserId(id: string | null): Promise<void> {
     this.failures.throwIfPlanned('setUserId');
-    this.userId = id;
+    this.state.userId = id;
   }
 
   /** Merges the given properties; a null value clears one. */
   async setUserProperties(properties: Record<string, string | null>): Promise<void> {
     this.failures.throwIfPlanned('setUserProperties');
-    this.userProperties = { ...this.userProperties, ...properties };
+    this.state.userProperties = { ...this.state.userProperties, ...properties };
   }
 
   async logLogin(params: { method: string }): Promise<void> {
@@ -91,15 +89,15 @@ class LocalAnalytics {
   /** A copy of everything received so far. */
   record(): AnalyticsRecord {
     return {
-      events: this.events.map((event) => ({ ...event })),
-      userId: this.userId,
-      userProperties: { ...this.userProperties },
+      ...this.state,
+      events: this.state.events.map((event) => ({ ...event })),
+      userProperties: { ...this.state.userProperties },
     };
   }
 
   /** Names of the events received so far, in order. */
   eventNames(): string[] {
-    return this.events.map((event) => event.name);
+    return this.state.events.map((event) => event.name);
   }
 
   /** The next call of `operation` rejects with `error`. */
@@ -109,16 +107,18 @@ class LocalAnalytics {
 
   /** Forgets everything, including planned failures. */
   resetRecord(): void {
-    this.events = [];
-    this.userId = null;
-    this.userProperties = {};
+    this.state = freshRecord();
     this.failures.clear();
   }
 
   private push(operation: AnalyticsOperation, name: string, params?: AnalyticsParams): void {
     this.failures.throwIfPlanned(operation);
-    this.events.push(params === undefined ? { name } : { name, params });
+    this.state.events.push(params === undefined ? { name } : { name, params });
   }
+}
+
+function freshRecord(): AnalyticsRecord {
+  return { events: [], userId: null, userProperties: {} };
 }
 
 export type Analytics = LocalAnalytics;

@@ -23,27 +23,24 @@ export type CrashReportingOperation = 'log' | 'recordError' | 'setUserId' | 'set
  * attributes may hold personal data.
  */
 class LocalCrashReporting {
-  private logs: string[] = [];
-  private errors: RecordedError[] = [];
-  private userId: string | null = null;
-  private attributes: Record<string, string> = {};
+  private state: CrashReportingRecord = freshRecord();
   private failures = new SimulatedFailures<CrashReportingOperation>();
 
   /** Appends one line to the log that goes with the next report. */
   log(message: string): void {
     this.failures.throwIfPlanned('log');
-    this.logs.push(String(message));
+    this.state.logs.push(String(message));
   }
 
   /** Records an error; non-fatal unless `fatal` is set. Anything thrown is accepted. */
   recordError(error: unknown, options: { fatal?: boolean } = {}): void {
     this.failures.throwIfPlanned('recordError');
-    this.errors.push({ ...describeError(error), fatal: options.fatal === true });
+    this.state.errors.push({ ...describeError(error), fatal: options.fatal === true });
   }
 
   async setUserId(id: string): Promise<void> {
     this.failures.throwIfPlanned('setUserId');
-    this.userId = id;
+    this.state.userId = id;
   }
 
   async setAttribute(name: string, value: string): Promise<void> {
@@ -53,16 +50,17 @@ class LocalCrashReporting {
   /** Sets the given attributes; an empty record clears them all. */
   async setAttributes(attributes: Record<string, string>): Promise<void> {
     this.failures.throwIfPlanned('setAttributes');
-    this.attributes = Object.keys(attributes).length === 0 ? {} : { ...this.attributes, ...attributes };
+    this.state.attributes =
+      Object.keys(attributes).length === 0 ? {} : { ...this.state.attributes, ...attributes };
   }
 
   /** A copy of everything received so far. */
   record(): CrashReportingRecord {
     return {
-      logs: [...this.logs],
-      errors: this.errors.map((error) => ({ ...error })),
-      userId: this.userId,
-      attributes: { ...this.attributes },
+      ...this.state,
+      logs: [...this.state.logs],
+      errors: this.state.errors.map((error) => ({ ...error })),
+      attributes: { ...this.state.attributes },
     };
   }
 
@@ -72,12 +70,13 @@ class LocalCrashReporting {
   }
 
   resetRecord(): void {
-    this.logs = [];
-    this.errors = [];
-    this.userId = null;
-    this.attributes = {};
+    this.state = freshRecord();
     this.failures.clear();
   }
+}
+
+function freshRecord(): CrashReportingRecord {
+  return { logs: [], errors: [], userId: null, attributes: {} };
 }
 
 function describeError(error: unknown): Omit<RecordedError, 'fatal'> {

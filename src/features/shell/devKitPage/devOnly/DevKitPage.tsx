@@ -25,21 +25,21 @@ import { ChipWithEvents } from '../../components/touchables/ChipWithEvents';
 import { IconButtonWithEvents } from '../../components/touchables/IconButtonWithEvents';
 import { PlatformButton } from '../../components/touchables/PlatformButton';
 import { TouchableRippleWithEvents } from '../../components/touchables/TouchableRippleWithEvents';
-import { Cross } from '../../icons/ConfidenceGlyphs';
 import {
   Bell,
   Calendar,
   chevronRight,
   ChevronLeft,
+  Cross,
   Dots,
   EmptyBox,
+  Logo,
   Minus,
   Plus,
   RightArrow,
   Tick,
   WizardBare,
-} from '../../icons/icons';
-import { Logo } from '../../icons/Logo';
+} from '../../icons';
 import { useAppTheme, useSystemTheme } from '../../theme/useAppTheme';
 import { ColourSwatches } from './ColourSwatches';
 import { KitSection } from './KitSection';

@@ -14,6 +14,7 @@ import {
   type DocumentReference,
 } from '../../../platform/cloud/firestore';
 import { addDaysToDay, dayText } from './calendarDays';
+import { errorText } from './errorText';
 import {
   collectDataFromUCourses,
   collectRecentCompletionForTasksByTopicID,
@@ -336,8 +337,4 @@ async function deletedDespiteFailure(deleted: readonly ReadTaskDoc[]): Promise<R
 async function readTaskDocs(q: ReturnType<typeof query>): Promise<ReadTaskDoc[]> {
   const snapshot = await getDocs(q);
   return snapshot.docs.map((d) => ({ id: d.id, ref: d.ref, data: d.data() as Record<string, unknown> }));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

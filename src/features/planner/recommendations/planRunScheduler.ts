@@ -6,6 +6,7 @@ import { RECSHASH_KEY } from '../../data/deviceKeys';
 import { updateProfileLastUpdatedRecommendations } from '../../data/profileAccess';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { dayText } from './calendarDays';
+import { errorText } from './errorText';
 import { generateRecommendations } from './generateRecommendations';
 import { NoUserCoursesError } from './generatorInputs';
 import {
@@ -41,8 +42,6 @@ interface FailedRun {
   /** When the same inputs may run again; null for a user without courses, who needs a change first. */
   retryAt: number | null;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Compares the plan inputs with the fingerprint of the last successful run stored on the device and

@@ -4,7 +4,7 @@ import type { WriteOp } from '../../../backend/engine/documentStore';
 import { getField, isMissing } from '../../../backend/engine/fields';
 import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../backend/engine/query';
 import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
-import type { DocumentPayload } from '../../../backend/localBackend';
+import { MAX_BATCH_WRITES, type DocumentPayload } from '../../../backend/localBackend';
 import { autoId } from '../../../backend/engine/paths';
 import { currentSessionToken, whenSessionKnown } from './session';
 import { CloudError, toCloudError } from './cloudError';
@@ -15,8 +15,6 @@ export type Unsubscribe = () => void;
 export type WhereFilterOp = FilterOp;
 export type OrderByDirection = 'asc' | 'desc';
 export { CloudError as FirestoreError };
-
-const MAX_BATCH_WRITES = 500;
 
 export class Firestore {
   readonly type = 'firestore';
@@ -388,6 +386,10 @@ function checkData(data: unknown): DocumentData {
   return cloneValue(data as DocumentData);
 }
 
+function setWrite(reference: DocumentReference<any>, data: unknown, options?: SetOptions): WriteOp {
+  return { type: 'set', path: reference.path, data: checkData(data), merge: options?.merge === true };
+}
+
 function commitWrites(writes: WriteOp[]): Promise<void> {
   return call(() => getBackendApi().commit(currentSessionToken(), writes));
 }
@@ -397,9 +399,7 @@ export function setDoc<T>(
   data: Partial<T> | DocumentData,
   options?: SetOptions,
 ): Promise<void> {
-  return commitWrites([
-    { type: 'set', path: reference.path, data: checkData(data), merge: options?.merge === true },
-  ]);
+  return commitWrites([setWrite(reference, data, options)]);
 }
 
 export function updateDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData): Promise<void>;
@@ -448,12 +448,7 @@ export class WriteBatch {
   }
 
   set<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): this {
-    return this.add({
-      type: 'set',
-      path: reference.path,
-      data: checkData(data),
-      merge: options?.merge === true,
-    });
+    return this.add(setWrite(reference, data, options));
   }
 
   update<T>(

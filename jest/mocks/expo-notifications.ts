@@ -60,6 +60,16 @@ function subscription<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   return { remove: () => set.delete(listener) };
 }
 
+/** Shows a notification now: it can be pressed, and received listeners hear of it. */
+function present(request: Request) {
+  presented.push(request);
+  fakeNotifications.deliver(request);
+}
+
+function responseTo(request: Request, date: number) {
+  return { notification: { date, request }, actionIdentifier: DEFAULT_ACTION_IDENTIFIER };
+}
+
 function permissionResponse() {
   return {
     status: permission.granted ? 'granted' : permission.canAskAgain ? 'undetermined' : 'denied',
@@ -120,8 +130,7 @@ export async function scheduleNotificationAsync(input: {
   if (typeof date === 'number') {
     scheduled = [...scheduled.filter((item) => item.identifier !== request.identifier), request];
   } else {
-    presented.push(request);
-    fakeNotifications.deliver(request);
+    present(request);
   }
   return request.identifier;
 }
@@ -183,10 +192,7 @@ export const fakeNotifications = {
   fireDue(now: number) {
     const due = scheduled.filter((request) => Number(request.trigger?.value) <= now);
     scheduled = scheduled.filter((request) => !due.includes(request));
-    for (const request of due) {
-      presented.push(request);
-      fakeNotifications.deliver(request);
-    }
+    for (const request of due) present(request);
   },
   deliver(request: Request) {
     for (const listener of [...received]) listener({ date: Date.now(), request });
@@ -195,18 +201,13 @@ export const fakeNotifications = {
   press(identifier: string) {
     const request = presented.find((item) => item.identifier === identifier);
     if (!request) throw new Error(`no shown notification ${identifier}`);
-    const response = {
-      notification: { date: Date.now(), request },
-      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
-    };
+    const response = responseTo(request, Date.now());
     lastResponse = response;
     for (const listener of [...responses]) listener(response);
   },
   /** The app was started by pressing this notification. */
   setLaunchResponse(request: Request | null) {
-    lastResponse = request
-      ? { notification: { date: 0, request }, actionIdentifier: DEFAULT_ACTION_IDENTIFIER }
-      : null;
+    lastResponse = request ? responseTo(request, 0) : null;
   },
   get badge() {
     return badge;

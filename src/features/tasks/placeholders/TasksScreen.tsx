@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { format } from 'date-fns';
 import { useCallback, useContext } from 'react';
 
+import { formatDate } from '../../data/dateUtils';
 import { HeaderContext } from '../../shell/contexts/HeaderContext';
 import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import type { TabParamList } from '../../shell/navigation/routeParams';
@@ -10,7 +10,7 @@ import type { TabParamList } from '../../shell/navigation/routeParams';
 /** The Planner tab: the day from the route, else the header's day, else today. */
 export function TasksScreen({ route }: BottomTabScreenProps<TabParamList, 'Planner'>) {
   const [header, setHeader] = useContext(HeaderContext);
-  const date = route.params?.date ?? header.date ?? format(new Date(), 'yyyy-MM-dd');
+  const date = route.params?.date ?? header.date ?? formatDate();
 
   // While focused the Planner owns the header record: the calendars follow its day.
   useFocusEffect(useCallback(() => setHeader({ date }), [date, setHeader]));

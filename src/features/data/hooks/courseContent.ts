@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { getDoc, onSnapshot } from '../../../platform/cloud/firestore';
+import { getDoc } from '../../../platform/cloud/firestore';
 import { isOnline } from '../../../platform/connectivity';
-import { recordError } from '../analytics/crashlytics';
 import { getModulesForCourse, getTopicsForCourse, getTopicsForIDs } from '../localdb';
 import { Module } from '../models/Module';
 import type { Topic } from '../models/Topic';
 import { getGlobalCourseRef, getModulesForEditCourse, requestedModulesRefForCourse } from '../profileAccess';
+import { isGivenID } from '../safeId';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
-import { isGivenID } from '../safeId';
+import { useKeyedSnapshot } from './useKeyedSnapshot';
 
 export type ModuleSection = {
   id: number;
@@ -140,31 +140,18 @@ export function useRequestedModulesForCourse({
 }): { loading: boolean; requestedModules: RequestedModule[] } {
   const hasID = isGivenID(courseID);
   const key = hasID && isFocused ? String(courseID) : null;
-  const [held, setHeld] = useState<{ key: string; modules: RequestedModule[] } | null>(null);
+  const held = useKeyedSnapshot(
+    key,
+    () => requestedModulesRefForCourse(key as string),
+    (snapshot) =>
+      snapshot.docs
+        .map((entry) => ({ ...entry.data(), id: entry.id }) as RequestedModule)
+        .filter(
+          (entry) => !(typeof entry.correctedModuleName === 'string' && entry.correctedModuleName !== ''),
+        ),
+  );
 
-  useEffect(() => {
-    if (key === null) return;
-    let active = true;
-    const stop = onSnapshot(
-      requestedModulesRefForCourse(key),
-      (snapshot) => {
-        if (!active) return;
-        const modules = snapshot.docs
-          .map((entry) => ({ ...entry.data(), id: entry.id }) as RequestedModule)
-          .filter(
-            (entry) => !(typeof entry.correctedModuleName === 'string' && entry.correctedModuleName !== ''),
-          );
-        setHeld({ key, modules });
-      },
-      recordError,
-    );
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [key]);
-
-  return { loading: key !== null && held?.key !== key, requestedModules: held?.modules ?? [] };
+  return { loading: key !== null && held?.key !== key, requestedModules: held?.value ?? [] };
 }
 
 export type CourseExpiry = { supercededBy: unknown[]; expirationText?: string };

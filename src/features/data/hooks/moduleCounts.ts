@@ -3,9 +3,9 @@ import { InteractionManager } from 'react-native';
 
 import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
 import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
+import { isGivenID } from '../safeId';
 import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
-import { isGivenID } from '../safeId';
 
 /** Resolves once running animations and interactions have finished. */
 function afterInteractions<T>(read: () => Promise<T>): Promise<T> {

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-
-import { getDoc, getDocs, onSnapshot } from '../../../platform/cloud/firestore';
-import { recordError } from '../analytics/crashlytics';
+import { getDoc, getDocs } from '../../../platform/cloud/firestore';
 import { formatDate } from '../dateUtils';
 import { Task } from '../models/Task';
 import { Topic, type TopicRecord } from '../models/Topic';
+import { isGivenID } from '../safeId';
 import {
   getAllTasksWithNotes,
   getCompletedTasksCountForDayRef,
@@ -16,9 +14,7 @@ import {
 } from '../taskStore';
 import { useAccountID } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
-import { isGivenID } from '../safeId';
-
-type Held = { key: string; tasks: Task[] };
+import { useKeyedSnapshot } from './useKeyedSnapshot';
 
 /** The day's tasks, live, for the signed-in user; a new day or user first yields nothing. */
 export function useDateTasks({ date }: { date: string }): {
@@ -28,27 +24,14 @@ export function useDateTasks({ date }: { date: string }): {
 } {
   const accountID = useAccountID();
   const key = accountID ? readKey(accountID, date) : null;
-  const [held, setHeld] = useState<Held | null>(null);
-
-  useEffect(() => {
-    const dayRef = key ? getTasksForDayRef(date) : null;
-    if (!key || !dayRef) return;
-    let active = true;
-    const stop = onSnapshot(
-      dayRef,
-      (snapshot) => {
-        if (active) setHeld({ key, tasks: snapshot.docs.map(taskFromFirestoreDoc) });
-      },
-      recordError,
-    );
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [key, date]);
+  const held = useKeyedSnapshot(
+    key,
+    () => getTasksForDayRef(date),
+    (snapshot) => snapshot.docs.map(taskFromFirestoreDoc),
+  );
 
   const initialised = key !== null && held?.key === key;
-  return { todayTasks: initialised ? held.tasks : [], initialised, loading: !initialised };
+  return { todayTasks: initialised ? held.value : [], initialised, loading: !initialised };
 }
 
 const NO_TASKS: Task[] = [];

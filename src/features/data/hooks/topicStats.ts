@@ -1,10 +1,10 @@
 import { getCountFromServer, getDoc, getDocs } from '../../../platform/cloud/firestore';
 import type { Task } from '../models/Task';
 import { getConfidenceRatingsWithDurationForTopicRef, getGlobalTopicRef } from '../profileAccess';
+import { isGivenID } from '../safeId';
 import { getCompletedTasksForTopicRef, getTopicNextUp } from '../taskStore';
 import { useAccountID } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
-import { isGivenID } from '../safeId';
 
 export type TopicStats = {
   /** The user's completed tasks of the topic. */

@@ -59,11 +59,24 @@ function InlineText({
   return nested ? <NativeText style={style}>{children}</NativeText> : <Text style={style}>{children}</Text>;
 }
 
-function plain(node: ASTNode, children: ReactNode[], parents: ASTNode[]) {
+/** A rule drawing its children as one text run with `style`'s changes. */
+function textRun(style?: TextStyle) {
+  return function drawTextRun(node: ASTNode, children: ReactNode[], parents: ASTNode[]) {
+    return (
+      <InlineText key={node.key} parents={parents} style={style}>
+        {children}
+      </InlineText>
+    );
+  };
+}
+
+const plain = textRun();
+
+function list(node: ASTNode, children: ReactNode[]) {
   return (
-    <InlineText key={node.key} parents={parents}>
+    <View key={node.key} style={styles.list}>
       {children}
-    </InlineText>
+    </View>
   );
 }
 
@@ -101,21 +114,9 @@ export function MARKDOWN_RULES(maxWidth = 300, color: string): RenderRules {
     textgroup: plain,
     inline: plain,
     span: plain,
-    strong: (node, children, parents) => (
-      <InlineText key={node.key} parents={parents} style={{ ...BOLD, color }}>
-        {children}
-      </InlineText>
-    ),
-    em: (node, children, parents) => (
-      <InlineText key={node.key} parents={parents} style={ITALIC}>
-        {children}
-      </InlineText>
-    ),
-    s: (node, children, parents) => (
-      <InlineText key={node.key} parents={parents} style={STRUCK}>
-        {children}
-      </InlineText>
-    ),
+    strong: textRun({ ...BOLD, color }),
+    em: textRun(ITALIC),
+    s: textRun(STRUCK),
     sup: (node, children) => (
       <View key={node.key} style={styles.sup}>
         <Text size="tiny">{children}</Text>
@@ -126,16 +127,8 @@ export function MARKDOWN_RULES(maxWidth = 300, color: string): RenderRules {
         {children}
       </View>
     ),
-    bullet_list: (node, children) => (
-      <View key={node.key} style={styles.list}>
-        {children}
-      </View>
-    ),
-    ordered_list: (node, children) => (
-      <View key={node.key} style={styles.list}>
-        {children}
-      </View>
-    ),
+    bullet_list: list,
+    ordered_list: list,
     list_item: (node, children, parents, rendererStyles: RendererStyles) => {
       if (hasAncestor(parents, (type) => type === 'bullet_list')) {
         return (

@@ -58,7 +58,7 @@ export class User {
   }
 
   getIdToken(forceRefresh?: boolean): Promise<string> {
-    return getIdTokenResult(this, forceRefresh).then((r) => r.token);
+    return getIdToken(this, forceRefresh);
   }
 
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult> {
@@ -279,11 +279,16 @@ function credentialInput(credential: AuthCredential): CredentialInput {
 
 // ---- sign-in ----
 
-export function signInAnonymously(auth: Auth): Promise<UserCredential> {
+/** A sign-in waits until the remembered session is restored, so that the restore cannot replace it. */
+function signInOnceReady(auth: Auth, request: () => Promise<SignInResult>): Promise<UserCredential> {
   return run(async () => {
     await auth._ready;
-    return completeSignIn(auth, await getBackendApi().signInAnonymously(currentSessionToken()));
+    return completeSignIn(auth, await request());
   });
+}
+
+export function signInAnonymously(auth: Auth): Promise<UserCredential> {
+  return signInOnceReady(auth, () => getBackendApi().signInAnonymously(currentSessionToken()));
 }
 
 export function signInWithEmailAndPassword(
@@ -299,20 +304,13 @@ export function createUserWithEmailAndPassword(
   email: string,
   password: string,
 ): Promise<UserCredential> {
-  return run(async () => {
-    await auth._ready;
-    return completeSignIn(auth, await getBackendApi().createUserWithEmailAndPassword(email, password));
-  });
+  return signInOnceReady(auth, () => getBackendApi().createUserWithEmailAndPassword(email, password));
 }
 
 export function signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential> {
-  return run(async () => {
-    await auth._ready;
-    return completeSignIn(
-      auth,
-      await getBackendApi().signInWithCredential(currentSessionToken(), credentialInput(credential)),
-    );
-  });
+  return signInOnceReady(auth, () =>
+    getBackendApi().signInWithCredential(currentSessionToken(), credentialInput(credential)),
+  );
 }
 
 export function signOut(auth: Auth): Promise<void> {

@@ -182,13 +182,17 @@ export class SQLiteDatabase {
   }
 }
 
+function databasePath(databaseName: string, directory?: string): string {
+  return directory ? `${directory}/${databaseName}` : databaseName;
+}
+
 export async function openDatabaseAsync(
   databaseName: string,
   _options?: { useNewConnection?: boolean },
   directory?: string,
 ): Promise<SQLiteDatabase> {
   const SQL = await loadEngine();
-  const path = directory ? `${directory}/${databaseName}` : databaseName;
+  const path = databasePath(databaseName, directory);
   let file = path === ':memory:' ? undefined : files.get(path);
   if (!file) {
     file = {
@@ -205,7 +209,7 @@ export async function openDatabaseAsync(
 }
 
 export async function deleteDatabaseAsync(databaseName: string, directory?: string): Promise<void> {
-  const path = directory ? `${directory}/${databaseName}` : databaseName;
+  const path = databasePath(databaseName, directory);
   const file = files.get(path);
   if (!file) return;
   if (file.openConnections > 0) throw new Error(`Unable to delete database '${path}' that is currently open`);

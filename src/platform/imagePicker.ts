@@ -37,6 +37,8 @@ export async function pickFromImageLibrary(options: PickImageOptions = {}): Prom
   };
 }
 
+const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
+
 /**
  * The file extension of a picked file: the text after the last "." of its local address. Browsers
  * hand out data: and blob: addresses without one; the media type gives it then. Anything but a
@@ -48,9 +50,9 @@ export function fileExtensionOf(uri: string, mimeType?: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   const fromName = dot >= 0 ? name.slice(dot + 1) : '';
-  if (/^[A-Za-z0-9]{1,8}$/.test(fromName)) return fromName;
+  if (EXTENSION.test(fromName)) return fromName;
   const fromType = (mimeType ?? inlineMimeType(uri) ?? '').split('/')[1]?.split(/[;+]/)[0] ?? '';
-  return /^[A-Za-z0-9]{1,8}$/.test(fromType) ? fromType.toLowerCase() : '';
+  return EXTENSION.test(fromType) ? fromType.toLowerCase() : '';
 }
 
 function inlineMimeType(uri: string): string | undefined {

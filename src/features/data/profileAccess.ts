@@ -20,6 +20,7 @@ import {
   type Query,
 } from '../../platform/cloud/firestore';
 import { httpsCallable } from '../../platform/cloud/functions';
+import { startDetached } from './analytics/detached';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 import type { ModuleRecord } from './models/Module';
@@ -88,9 +89,7 @@ export async function updateProfile(fields: Record<string, unknown>): Promise<vo
     const accountFields: { displayName?: string | null; photoURL?: string | null } = {};
     if (namesName) accountFields.displayName = (fields.name as string | null) ?? null;
     if (namesPicture) accountFields.photoURL = (fields.profilepicture as string | null) ?? null;
-    Promise.resolve()
-      .then(() => updateAccountProfile(user, accountFields))
-      .catch(() => undefined);
+    startDetached(() => updateAccountProfile(user, accountFields));
   }
   await updateDoc(profileRef, toFirestoreData(fields));
 }

@@ -25,10 +25,9 @@ export function renderScreens(
   otherRoutes: string[] = ['Splash', 'Tabs', 'TutorMain'],
 ) {
   const ref = createNavigationContainerRef();
-  const value: UserContextValue = { isInitialising: false, isAuthed: false, ...user };
-  const ui = (current: UserContextValue) => (
+  const ui = (partial: Partial<UserContextValue>) => (
     <NavigationContainer ref={ref}>
-      <UserContext.Provider value={current}>
+      <UserContext.Provider value={{ isInitialising: false, isAuthed: false, ...partial }}>
         <AlertProvider>
           <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={first.name} component={first.component} />
@@ -42,12 +41,11 @@ export function renderScreens(
       </UserContext.Provider>
     </NavigationContainer>
   );
-  const rendered = renderWithTheme(ui(value));
+  const rendered = renderWithTheme(ui(user));
   return {
     ...rendered,
     ref,
     /** Renders again with another user context. */
-    setUser: (next: Partial<UserContextValue>) =>
-      rendered.rerender(ui({ isInitialising: false, isAuthed: false, ...next })),
+    setUser: (next: Partial<UserContextValue>) => rendered.rerender(ui(next)),
   };
 }

@@ -67,7 +67,7 @@ export function createWebLocalNotifications(
   const foreground = new Set<LocalNotificationListener>();
   const background = new Set<LocalNotificationListener>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
-  let state: StoredState = { scheduled: [], channels: [], badge: 0 };
+  let state = emptyState();
   let missed: ScheduledNotification[] = [];
   let writes: Promise<void> = Promise.resolve();
   let stopped = false;
@@ -181,21 +181,6 @@ export function createWebLocalNotifications(
     );
   }
 
-  function toNotification(
-    request: { title: string; subtitle?: string; body: string; channelId?: string },
-    id: string,
-    data: Record<string, string>,
-  ): LocalNotification {
-    return {
-      id,
-      title: String(request.title ?? ''),
-      ...(request.subtitle && { subtitle: String(request.subtitle) }),
-      body: String(request.body ?? ''),
-      data,
-      ...(request.channelId && { channelId: request.channelId }),
-    };
-  }
-
   return {
     async createChannel(channel) {
       await ready();
@@ -220,27 +205,26 @@ export function createWebLocalNotifications(
       const data = checkTextData(request.data);
       const date = checkDate(request.date);
       await ready();
-      const id = request.id ? String(request.id) : uuidv4();
-      const item: ScheduledNotification = { ...toNotification(request, id, data), date };
+      const item: ScheduledNotification = { ...toNotification(request, data), date };
       // Not stored means not scheduled (it would be gone after a reload): a failed write rejects.
       await update((current) => {
-        current.scheduled = [...current.scheduled.filter((existing) => existing.id !== id), item];
+        current.scheduled = [...current.scheduled.filter((existing) => existing.id !== item.id), item];
       });
-      return id;
+      return item.id;
     },
 
     async presentNow(request) {
       const data = checkTextData(request.data);
       await ready();
-      const id = request.id ? String(request.id) : uuidv4();
-      show(toNotification(request, id, data));
-      return id;
+      const notification = toNotification(request, data);
+      show(notification);
+      return notification.id;
     },
 
     async getScheduled() {
       await ready();
       await refresh();
-      return state.scheduled.map((item) => ({ ...copy(item), date: item.date }));
+      return state.scheduled.map(copyScheduled);
     },
 
     async cancel(id) {
@@ -287,7 +271,7 @@ export function createWebLocalNotifications(
     },
 
     missed() {
-      return missed.map((item) => ({ ...copy(item), date: item.date }));
+      return missed.map(copyScheduled);
     },
 
     shutDown() {
@@ -297,9 +281,28 @@ export function createWebLocalNotifications(
   };
 }
 
+/** The notification a request makes, under the request's id or a new one. */
+function toNotification(
+  request: { id?: string; title: string; subtitle?: string; body: string; channelId?: string },
+  data: Record<string, string>,
+): LocalNotification {
+  return {
+    id: request.id ? String(request.id) : uuidv4(),
+    title: String(request.title ?? ''),
+    ...(request.subtitle && { subtitle: String(request.subtitle) }),
+    body: String(request.body ?? ''),
+    data,
+    ...(request.channelId && { channelId: request.channelId }),
+  };
+}
+
+function emptyState(): StoredState {
+  return { scheduled: [], channels: [], badge: 0 };
+}
+
 /** Reads the stored state; anything malformed is left out rather than breaking the scheduler. */
 function parseState(text: string | null): StoredState {
-  const empty: StoredState = { scheduled: [], channels: [], badge: 0 };
+  const empty = emptyState();
   if (!text) return empty;
   let raw: unknown;
   try {
@@ -334,6 +337,10 @@ function isScheduled(item: unknown): item is ScheduledNotification {
 function copy(notification: LocalNotification): LocalNotification {
   const { date: _date, ...rest } = notification as ScheduledNotification;
   return { ...rest, data: { ...notification.data } };
+}
+
+function copyScheduled(item: ScheduledNotification): ScheduledNotification {
+  return { ...copy(item), date: item.date };
 }
 
 function defaultPageVisible(): boolean {

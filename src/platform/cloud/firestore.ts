@@ -6,7 +6,7 @@ import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../back
 import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
 import { MAX_BATCH_WRITES, type DocumentPayload } from '../../../backend/localBackend';
 import { autoId } from '../../../backend/engine/paths';
-import { currentSessionToken, whenSessionKnown } from './session';
+import { callWhenSessionKnown, currentSessionToken, whenSessionKnown } from './session';
 import { CloudError, toCloudError } from './cloudError';
 
 export { Timestamp };
@@ -274,17 +274,8 @@ function querySnapshot<T>(q: Query<T>, payloads: DocumentPayload[]): QuerySnapsh
 
 // ---- reads ----
 
-async function call<R>(fn: () => Promise<R>): Promise<R> {
-  try {
-    await whenSessionKnown();
-    return await fn();
-  } catch (error) {
-    throw toCloudError(error);
-  }
-}
-
 export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-  return call(async () =>
+  return callWhenSessionKnown(async () =>
     documentSnapshot<T>(
       reference.firestore,
       await getBackendApi().getDocument(currentSessionToken(), reference.path),
@@ -293,7 +284,9 @@ export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnap
 }
 
 export function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
-  return call(async () => querySnapshot(q, await getBackendApi().runQuery(currentSessionToken(), q._spec())));
+  return callWhenSessionKnown(async () =>
+    querySnapshot(q, await getBackendApi().runQuery(currentSessionToken(), q._spec())),
+  );
 }
 
 export interface AggregateQuerySnapshot {
@@ -301,7 +294,7 @@ export interface AggregateQuerySnapshot {
 }
 
 export function getCountFromServer(q: Query<any>): Promise<AggregateQuerySnapshot> {
-  return call(async () => {
+  return callWhenSessionKnown(async () => {
     const count = await getBackendApi().countQuery(currentSessionToken(), q._spec());
     return { data: () => ({ count }) };
   });
@@ -391,7 +384,7 @@ function setWrite(reference: DocumentReference<any>, data: unknown, options?: Se
 }
 
 function commitWrites(writes: WriteOp[]): Promise<void> {
-  return call(() => getBackendApi().commit(currentSessionToken(), writes));
+  return callWhenSessionKnown(() => getBackendApi().commit(currentSessionToken(), writes));
 }
 
 export function setDoc<T>(

@@ -1,8 +1,8 @@
 // Client of the callable server functions.
 import { getBackendApi } from '../../../backend/defaultBackend';
 import { cloneValue } from '../../../backend/engine/values';
-import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken, whenSessionKnown } from './session';
+import { CloudError } from './cloudError';
+import { callWhenSessionKnown, currentSessionToken } from './session';
 
 export const DEFAULT_REGION = 'europe-west2';
 
@@ -42,12 +42,9 @@ export function httpsCallable<D = unknown, R = unknown>(
     }
     // Sent as it is now, even if the caller changes it while the session is being restored.
     const payload = cloneValue(data ?? null);
-    try {
-      await whenSessionKnown();
+    return callWhenSessionKnown(async () => {
       const result = await getBackendApi().callFunction(currentSessionToken(), name, payload);
       return { data: result as R };
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    });
   };
 }

@@ -1,4 +1,6 @@
 // The signed-in session of this device, shared by the cloud clients. Only the auth client changes it.
+import { toCloudError } from './cloudError';
+
 let token: string | null = null;
 let known: Promise<void> = Promise.resolve();
 
@@ -20,4 +22,14 @@ export function whenSessionKnown(): Promise<void> {
 
 export function setSessionRestoring(restoring: Promise<void>): void {
   known = restoring.catch(() => {});
+}
+
+/** Runs a backend call once the session is known; any failure reaches the caller as a CloudError. */
+export async function callWhenSessionKnown<R>(fn: () => Promise<R>, fallbackCode?: string): Promise<R> {
+  try {
+    await whenSessionKnown();
+    return await fn();
+  } catch (error) {
+    throw toCloudError(error, fallbackCode);
+  }
 }

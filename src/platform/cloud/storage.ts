@@ -1,7 +1,7 @@
 // Client of file storage.
 import { getBackendApi } from '../../../backend/defaultBackend';
-import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken, whenSessionKnown } from './session';
+import { CloudError } from './cloudError';
+import { callWhenSessionKnown, currentSessionToken } from './session';
 
 export class FirebaseStorage {
   readonly type = 'storage';
@@ -64,8 +64,7 @@ export async function uploadBytes(
   data: Blob | Uint8Array | ArrayBuffer,
   metadata?: UploadMetadata,
 ): Promise<UploadResult> {
-  try {
-    await whenSessionKnown();
+  return callWhenSessionKnown(async () => {
     const { bytes, type } = await toBytes(data);
     const stored = await getBackendApi().uploadFile(
       currentSessionToken(),
@@ -77,9 +76,7 @@ export async function uploadBytes(
       ref: reference,
       metadata: { fullPath: stored.path, size: stored.size, contentType: stored.contentType },
     };
-  } catch (error) {
-    throw toCloudError(error, 'storage/unknown');
-  }
+  }, 'storage/unknown');
 }
 
 /** Uploads a "data:" address (the form an image picker can hand over on the web). */
@@ -99,10 +96,8 @@ export async function uploadString(
 
 /** An address the browser shows directly (the object's bytes as a "data:" address). */
 export async function getDownloadURL(reference: StorageReference): Promise<string> {
-  try {
-    await whenSessionKnown();
-    return await getBackendApi().getDownloadURL(currentSessionToken(), reference.fullPath);
-  } catch (error) {
-    throw toCloudError(error, 'storage/unknown');
-  }
+  return callWhenSessionKnown(
+    () => getBackendApi().getDownloadURL(currentSessionToken(), reference.fullPath),
+    'storage/unknown',
+  );
 }

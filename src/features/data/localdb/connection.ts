@@ -29,7 +29,7 @@ export interface LocalDatabase {
  * A connection of its own for one operation: never the binding's shared one, so that a transaction of one
  * operation can never take in the statements of another running at the same time.
  */
-export async function openConnection(): Promise<LocalDatabase> {
+async function openConnection(): Promise<LocalDatabase> {
   const db: LocalDatabase = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: true });
   try {
     // Overlapping operations on separate connections wait for each other instead of failing at once.
@@ -41,7 +41,8 @@ export async function openConnection(): Promise<LocalDatabase> {
   return db;
 }
 
-async function onOwnConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+/** Runs `work` on a fresh connection of its own and closes it afterwards, whatever the outcome. */
+export async function onOwnConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
   const db = await openConnection();
   try {
     return await work(db);

@@ -1,4 +1,4 @@
-import { openConnection } from './connection';
+import { onOwnConnection } from './connection';
 
 // Column order is part of the format: the download writes rows by position.
 export const CREATE_COURSES_TABLE = `CREATE TABLE IF NOT EXISTS "courses" (
@@ -50,17 +50,14 @@ export const CREATE_TOPICS_TABLE = `CREATE TABLE IF NOT EXISTS "topics" (
  */
 export async function initialiseDatabase(): Promise<void> {
   try {
-    const db = await openConnection();
-    try {
+    await onOwnConnection(async (db) => {
       for (const statement of [CREATE_COURSES_TABLE, CREATE_MODULES_TABLE, CREATE_TOPICS_TABLE]) {
         await db.execAsync(statement);
       }
       // Lets a screen's query read while a download is writing. Stays set in the file; where the
       // platform's file system cannot do it, SQLite keeps its current mode.
       await db.execAsync('PRAGMA journal_mode = WAL;').catch(() => undefined);
-    } finally {
-      await db.closeAsync().catch(() => undefined);
-    }
+    });
   } catch {
     // Reported by whatever runs next on the missing table.
   }

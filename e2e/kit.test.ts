@@ -5,13 +5,12 @@ import { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './support/browser';
 import { serveDist } from './support/staticServer';
 
-// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it);
-// ORVIK_WEB_BUILD points at another build folder than dist/.
+// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it).
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 
 before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
+  server = await serveDist();
   browser = await launchBrowser();
 });
 

@@ -16,7 +16,7 @@ const TITLE = (tab: string) => `Sam\u2019s ${tab}`;
 const SIGN_IN_TIMEOUT = 90_000;
 
 before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
+  server = await serveDist();
   browser = await launchBrowser();
   student = await browser.newContext({ viewport: VIEWPORT });
   studentPage = await student.newPage();

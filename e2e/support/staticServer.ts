@@ -17,9 +17,12 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves the exported web build on loopback, falling back to index.html for app routes. */
+/**
+ * Serves the exported web build on loopback, falling back to index.html for app routes. The build is
+ * dist/ unless ORVIK_WEB_BUILD names another folder.
+ */
 export async function serveDist(
-  root = resolve(__dirname, '../../dist'),
+  root = process.env.ORVIK_WEB_BUILD || resolve(__dirname, '../../dist'),
 ): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`No web build at ${root}: run npm run build:web`);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { addDays, format } from 'date-fns';
 import { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './support/browser';
@@ -55,11 +56,6 @@ function storedProfile(): Promise<Record<string, unknown> | null> {
   );
 }
 
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 test('the wizard walks from the Planner to a saved plan', async () => {
   await page.goto(`${server.url}/settings/wizard`);
   await page.getByText('Optimise your plan', { exact: true }).waitFor();
@@ -71,10 +67,9 @@ test('the wizard walks from the Planner to a saved plan', async () => {
   const optimise = page.getByLabel('Next: Optimize my study plan');
   assert.equal(await optimise.isDisabled(), true);
 
-  const target = new Date();
-  target.setDate(target.getDate() + 56);
+  const target = addDays(new Date(), 56);
   await page.getByLabel('Choose target end date for revision').click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay(target));
+  await page.getByLabel('Date', { exact: true }).fill(format(target, 'yyyy-MM-dd'));
   await page.getByLabel('Confirm picker').click();
   await page.getByText('Target end date', { exact: true }).waitFor();
   await settle();

@@ -22,7 +22,7 @@ import { toFirestoreData } from './firestoreData';
 import { Task } from './models/Task';
 import { Topic, type TopicRecord } from './models/Topic';
 import { getProfileRef } from './profileAccess';
-import { toSafeIdSegment } from './safeId';
+import { isGivenID, toSafeIdSegment } from './safeId';
 
 /** The most documents one write batch may hold. */
 export const MAX_BATCH_OPERATIONS = 500;
@@ -211,7 +211,7 @@ export async function updateTask(
   taskID: string | number | null | undefined,
   fields: Record<string, unknown> | null | undefined,
 ): Promise<void | null> {
-  if (taskID == null || taskID === '' || !fields || Object.keys(fields).length === 0) return null;
+  if (!isGivenID(taskID) || !fields || Object.keys(fields).length === 0) return null;
   const taskRef = getTaskRefByID(taskID);
   if (!taskRef) return null;
   await updateDoc(taskRef, toFirestoreData(fields));

@@ -8,10 +8,13 @@ const WEEK_FORMAT = 'RRRR-II';
 /** Devices in other time zones may be a calendar day ahead of or behind the server. */
 const MAX_DAYS_FROM_SERVER_DATE = 1;
 
+const dayKey = (d: Date) => format(d, DAY_FORMAT);
+const weekKey = (d: Date) => format(d, WEEK_FORMAT);
+
 function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const date = parse(text, DAY_FORMAT, new Date(2000, 0, 1));
-  return isValid(date) && format(date, DAY_FORMAT) === text ? date : null;
+  return isValid(date) && dayKey(date) === text ? date : null;
 }
 
 /** Length of the run of consecutive periods, ending at `start`, that are all active. */
@@ -48,10 +51,8 @@ export const tutorsMaintainStreak: CallableFunction = {
       // Completions recorded on later days than this one do not extend its streak.
       if (d && d <= day) activeDays.add(t.data.dateCompleted);
     }
-    const activeWeeks = new Set([...activeDays].map((d) => format(parseDay(d)!, WEEK_FORMAT)));
+    const activeWeeks = new Set([...activeDays].map((d) => weekKey(parseDay(d)!)));
 
-    const dayKey = (d: Date) => format(d, DAY_FORMAT);
-    const weekKey = (d: Date) => format(d, WEEK_FORMAT);
     const dayStreak = runLength(day, dayKey, (d) => subDays(d, 1), activeDays);
     const weekStreak = runLength(day, weekKey, (d) => subWeeks(d, 1), activeWeeks);
     const updatedAt = context.now();

@@ -2,7 +2,7 @@ import { signOut } from '../../platform/cloud/auth';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/localNotifications';
-import { logCrashlyticsMessage, recordError } from './analytics/crashlytics';
+import { reportBackgroundFailure } from './analytics/crashlytics';
 import { logoutUserMixpanel } from './analytics/productAnalytics';
 import { updateNotifMetas } from './deviceMetadata';
 import { DEVICE_KEYS_REMOVED_AT_LOG_OUT } from './deviceKeys';
@@ -62,8 +62,7 @@ function startLogout(): LogoutRun {
       await withTimeLimit(Promise.resolve().then(work), limitMs, step);
     } catch (error) {
       failedSteps.push(step);
-      logCrashlyticsMessage(`logout step failed: ${step}`);
-      recordError(error);
+      reportBackgroundFailure(`logout step failed: ${step}`, error);
     }
   };
 

@@ -44,6 +44,16 @@ export interface ProviderIdentity {
   sub?: string;
 }
 
+/** The identity a checked provider token vouches for. */
+interface IdpIdentity {
+  providerId: ProviderId;
+  sub: string;
+  email: string | null;
+  name: string | null;
+  photoURL: string | null;
+  claims: Record<string, unknown>;
+}
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function authError(code: string, message: string): BackendError {
@@ -127,6 +137,13 @@ export class AccountService {
     return undefined;
   }
 
+  /** Refuses an address another account holds (`uid`: the account that may keep its own). */
+  private requireEmailFree(email: string, uid?: string): void {
+    const holder = this.findByEmail(email);
+    if (holder && holder.uid !== uid)
+      throw authError('email-already-in-use', 'The e-mail address is already in use by another account.');
+  }
+
   private findByProvider(providerId: ProviderId, providerUid: string): AccountRecord | undefined {
     for (const a of this.accounts.values()) {
       if (a.providers.some((p) => p.providerId === providerId && p.uid === providerUid)) return a;
@@ -194,6 +211,12 @@ export class AccountService {
     return { token, user: this.publicUser(account), isNewUser, providerId, operationType, profile };
   }
 
+  /** Ends every session of the account but `keepSid`. */
+  private endSessions(uid: string, keepSid?: string): void {
+    for (const s of [...this.sessions.values()])
+      if (s.uid === uid && s.sid !== keepSid) this.sessions.delete(s.sid);
+  }
+
   signOut(token: string | null): void {
     const session = this.resolveSession(token);
     if (session) {
@@ -239,8 +262,7 @@ export class AccountService {
   createUserWithEmailAndPassword(emailInput: unknown, passwordInput: unknown): SignInResult {
     const email = normaliseEmail(emailInput);
     const password = checkNewPassword(passwordInput);
-    if (this.findByEmail(email))
-      throw authError('email-already-in-use', 'The e-mail address is already in use by another account.');
+    this.requireEmailFree(email);
     const account = this.newAccount({
       email,
       password: hashPassword(password, this.hashCost),
@@ -284,14 +306,7 @@ export class AccountService {
   }
 
   /** Checks a provider's identity token and gives the identity it vouches for. */
-  private checkIdpToken(credential: Extract<CredentialInput, { idToken: string }>): {
-    providerId: ProviderId;
-    sub: string;
-    email: string | null;
-    name: string | null;
-    photoURL: string | null;
-    claims: Record<string, unknown>;
-  } {
+  private checkIdpToken(credential: Extract<CredentialInput, { idToken: string }>): IdpIdentity {
     const payload = verifyToken(credential.idToken, this.secret);
     if (!payload || payload.aud !== credential.providerId || typeof payload.sub !== 'string') {
       throw authError('invalid-credential', 'The supplied auth credential is malformed or has expired.');
@@ -389,13 +404,7 @@ export class AccountService {
     );
   }
 
-  private providerEntry(identity: {
-    providerId: ProviderId;
-    sub: string;
-    email: string | null;
-    name: string | null;
-    photoURL: string | null;
-  }): ProviderEntry {
+  private providerEntry(identity: IdpIdentity): ProviderEntry {
     return {
       providerId: identity.providerId,
       uid: identity.sub,
@@ -416,10 +425,7 @@ export class AccountService {
     if (credential.providerId === 'password') {
       const email = normaliseEmail(credential.email);
       const password = checkNewPassword(credential.password);
-      const holder = this.findByEmail(email);
-      if (holder && holder.uid !== account.uid) {
-        throw authError('email-already-in-use', 'The e-mail address is already in use by another account.');
-      }
+      this.requireEmailFree(email, account.uid);
       account.email = email;
       account.password = hashPassword(password, this.hashCost);
       account.providers.push(passwordEntry(email));
@@ -490,8 +496,7 @@ export class AccountService {
     }
     account.password = hashPassword(checked, this.hashCost);
     // Other devices must sign in again with the new password.
-    for (const s of [...this.sessions.values()])
-      if (s.uid === account.uid && s.sid !== session.sid) this.sessions.delete(s.sid);
+    this.endSessions(account.uid, session.sid);
     this.changed();
   }
 
@@ -527,10 +532,7 @@ export class AccountService {
     const { session, account } = this.requireSession(token);
     const newEmail = normaliseEmail(newEmailInput);
     this.requireRecentLogin(session);
-    const holder = this.findByEmail(newEmail);
-    if (holder && holder.uid !== account.uid) {
-      throw authError('email-already-in-use', 'The e-mail address is already in use by another account.');
-    }
+    this.requireEmailFree(newEmail, account.uid);
     const code = this.issueActionCode({
       mode: 'verifyAndChangeEmail',
       uid: account.uid,
@@ -592,9 +594,7 @@ export class AccountService {
     const record = this.takeActionCode(code, 'verifyAndChangeEmail');
     const account = this.accounts.get(record.uid);
     if (!account || !record.newEmail) throw authError('user-not-found', 'The account no longer exists.');
-    const holder = this.findByEmail(record.newEmail);
-    if (holder && holder.uid !== account.uid)
-      throw authError('email-already-in-use', 'The e-mail address is already in use by another account.');
+    this.requireEmailFree(record.newEmail, account.uid);
     account.email = record.newEmail;
     account.emailVerified = true;
     for (const p of account.providers)
@@ -619,7 +619,7 @@ export class AccountService {
     if (!account.providers.some((p) => p.providerId === 'password') && account.email) {
       account.providers.push(passwordEntry(account.email));
     }
-    for (const s of [...this.sessions.values()]) if (s.uid === account.uid) this.sessions.delete(s.sid);
+    this.endSessions(account.uid);
     this.changed();
   }
 
@@ -671,7 +671,7 @@ export class AccountService {
     const { session, account } = this.requireSession(token);
     this.requireRecentLogin(session);
     this.accounts.delete(account.uid);
-    for (const s of [...this.sessions.values()]) if (s.uid === account.uid) this.sessions.delete(s.sid);
+    this.endSessions(account.uid);
     this.changed();
   }
 

@@ -4,6 +4,7 @@ import { writeBatch, type DocumentReference } from '../../platform/cloud/firesto
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 
+/** The most operations one write batch may hold. */
 export const BATCH_LIMIT = 500;
 
 export type BatchAction = 'delete' | 'set' | 'update';

@@ -17,15 +17,13 @@ import {
   type QuerySnapshot,
 } from '../../platform/cloud/firestore';
 import { formatDate, parseDateString } from './dateUtils';
+import { BATCH_LIMIT } from './batchHandler';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 import { Task } from './models/Task';
 import { Topic, type TopicRecord } from './models/Topic';
 import { getProfileRef } from './profileAccess';
 import { isGivenID, toSafeIdSegment } from './safeId';
-
-/** The most documents one write batch may hold. */
-export const MAX_BATCH_OPERATIONS = 500;
 
 // ---- References and queries (null while no user is signed in) ------------------------------------
 
@@ -192,8 +190,8 @@ function newTaskDocument(task: Task, day: string): Record<string, unknown> {
 export async function setNewTasksForDate(tasks: Task[], day: string): Promise<void | null> {
   const tasksRef = getTasksRef();
   if (!tasksRef) return null;
-  if (tasks.length > MAX_BATCH_OPERATIONS) {
-    throw new RangeError(`At most ${MAX_BATCH_OPERATIONS} tasks can be added at once (got ${tasks.length})`);
+  if (tasks.length > BATCH_LIMIT) {
+    throw new RangeError(`At most ${BATCH_LIMIT} tasks can be added at once (got ${tasks.length})`);
   }
   const batch = writeBatch(FirebaseServices.firestore);
   for (let i = tasks.length - 1; i >= 0; i--) {

@@ -1,3 +1,5 @@
+import { endOfMonth } from 'date-fns';
+
 import {
   collection,
   doc,
@@ -16,8 +18,8 @@ import {
   type Query,
   type QuerySnapshot,
 } from '../../platform/cloud/firestore';
-import { formatDate, parseDateString } from './dateUtils';
 import { BATCH_LIMIT } from './batchHandler';
+import { formatDate, parseDateString } from './dateUtils';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 import { Task } from './models/Task';
@@ -104,8 +106,7 @@ export function getTasksForDateRange(firstDay: string, lastDay: string): Promise
 /** Reads the not-deleted tasks due in a month given as "yyyy-MM". */
 export function getTasksForMonth(month: string): Promise<QuerySnapshot> | null {
   const first = parseDateString(`${month}-01`);
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return getTasksForDateRange(formatDate(first), formatDate(last));
+  return getTasksForDateRange(formatDate(first), formatDate(endOfMonth(first)));
 }
 
 /** Reads the pending, not-deleted tasks due today or later, by day. */

@@ -23,14 +23,21 @@ export interface ResetOptions {
   now?: () => number;
 }
 
+/** Puts a backend on `persistence` in place of the current one. */
+async function startLocalBackend(options: ResetOptions, awaitRestore: boolean): Promise<LocalBackend> {
+  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
+  replaceLocalBackend(backend);
+  if (awaitRestore) {
+    await backend.ready;
+    await getAuth()._ready;
+  }
+  return backend;
+}
+
 /** A fresh backend with nothing in it but the catalogue; the device is signed out. */
 export async function resetLocalBackend(options: ResetOptions = {}): Promise<LocalBackend> {
   persistence = new MemoryPersistence();
-  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
-  replaceLocalBackend(backend);
-  await backend.ready;
-  await getAuth()._ready;
-  return backend;
+  return startLocalBackend(options, true);
 }
 
 /**
@@ -42,13 +49,7 @@ export async function restartLocalBackend(
 ): Promise<LocalBackend> {
   const { awaitRestore = true, ...backendOptions } = options;
   await getLocalBackend().flush();
-  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...backendOptions });
-  replaceLocalBackend(backend);
-  if (awaitRestore) {
-    await backend.ready;
-    await getAuth()._ready;
-  }
-  return backend;
+  return startLocalBackend(backendOptions, awaitRestore);
 }
 
 /** A profile like the one onboarding leaves behind. */
@@ -86,7 +87,7 @@ export async function signInTestStudent(
     password = options.password ?? 'correct horse battery';
     uid = (await createUserWithEmailAndPassword(auth, email, password)).user.uid;
   }
-  if (options.claims) getLocalBackend().accounts.setCustomClaims(uid, options.claims);
+  if (options.claims) setAccountClaims(uid, options.claims);
   if (options.profile !== null) {
     const profile = {
       ...TEST_STUDENT_PROFILE,
@@ -94,13 +95,14 @@ export async function signInTestStudent(
       ...(email ? { email } : {}),
       ...options.profile,
     };
-    serverCommit([{ type: 'set', path: `profiles/${uid}`, data: profile }]);
+    await serverCommit([{ type: 'set', path: `profiles/${uid}`, data: profile }]);
   }
   await settleBackend();
   return { uid, email, password };
 }
 
-function serverCommit(writes: WriteOp[]): void {
+async function serverCommit(writes: WriteOp[]): Promise<void> {
+  await getLocalBackend().ready;
   getLocalBackend().serverDocuments().commit(writes);
 }
 
@@ -110,18 +112,15 @@ export async function serverSet(
   data: DocumentData,
   options: { merge?: boolean } = {},
 ): Promise<void> {
-  await getLocalBackend().ready;
-  serverCommit([{ type: 'set', path, data, merge: options.merge === true }]);
+  await serverCommit([{ type: 'set', path, data, merge: options.merge === true }]);
 }
 
 export async function serverUpdate(path: string, fields: DocumentData): Promise<void> {
-  await getLocalBackend().ready;
-  serverCommit([{ type: 'update', path, fields }]);
+  await serverCommit([{ type: 'update', path, fields }]);
 }
 
 export async function serverDelete(path: string): Promise<void> {
-  await getLocalBackend().ready;
-  serverCommit([{ type: 'delete', path }]);
+  await serverCommit([{ type: 'delete', path }]);
 }
 
 /** Reads a document past the access rules; undefined when it does not exist. */

@@ -8,7 +8,3 @@ export class BackendError extends Error {
     this.name = 'BackendError';
   }
 }
-
-export function isBackendError(error: unknown): error is BackendError {
-  return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
-}

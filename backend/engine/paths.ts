@@ -11,12 +11,6 @@ export function splitPath(path: string): string[] {
   return segments;
 }
 
-export function joinPath(base: string, ...segments: string[]): string {
-  const parts = [...splitPath(base)];
-  for (const s of segments) parts.push(...splitPath(s));
-  return parts.join('/');
-}
-
 export function assertDocumentPath(path: string): string {
   const segments = splitPath(path);
   if (segments.length === 0 || segments.length % 2 !== 0) {

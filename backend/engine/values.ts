@@ -69,10 +69,6 @@ export class FieldMarker {
   constructor(readonly transform: FieldTransform) {}
 }
 
-export function isFieldMarker(value: unknown): value is FieldMarker {
-  return value instanceof FieldMarker;
-}
-
 export type DocumentData = { [field: string]: any };
 
 /** True for records that are stored as nested maps (not timestamps, markers, arrays or other classes). */

@@ -78,11 +78,6 @@ export class DocumentStore {
     return collection ? query.run(collection.candidates(query)) : [];
   }
 
-  /** Every stored document, for persistence. */
-  *allDocuments(): Iterable<StoredDocument> {
-    for (const collection of this.collections.values()) yield* collection.docs.values();
-  }
-
   /** Paths of the documents directly in a collection. */
   documentPaths(collectionPath: string): string[] {
     return [...(this.collections.get(collectionPath)?.docs.values() ?? [])].map((d) => d.path);
@@ -177,11 +172,11 @@ export class DocumentStore {
 
   private notify(changedPaths: string[]): void {
     if (changedPaths.length === 0) return;
-    const touched = new Map<QueryWatch, true>();
+    const touched = new Set<QueryWatch>();
     for (const path of changedPaths) {
+      const doc = this.get(path);
       const docWatches = this.documentWatches.get(path);
       if (docWatches) {
-        const doc = this.get(path);
         for (const w of docWatches) {
           const version = doc?.version ?? -1;
           if (version !== w.version) {
@@ -193,13 +188,12 @@ export class DocumentStore {
       const { collectionPath, id } = parentAndId(path);
       const watches = this.queryWatches.get(collectionPath);
       if (!watches) continue;
-      const doc = this.get(path);
       for (const w of watches) {
         // Only queries whose result held the document, or would hold it now, can change.
-        if (w.ids.has(id) || (doc && w.query.matches(doc.data))) touched.set(w, true);
+        if (w.ids.has(id) || (doc && w.query.matches(doc.data))) touched.add(w);
       }
     }
-    for (const w of touched.keys()) {
+    for (const w of touched) {
       const docs = this.runQuery(w.query);
       const signature = signatureOf(docs);
       if (signature === w.signature) continue;

@@ -57,13 +57,10 @@ export interface OutboxMessage {
 }
 
 /** What a client sees of an account. */
-export interface PublicUser {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  isAnonymous: boolean;
+export interface PublicUser extends Pick<
+  AccountRecord,
+  'uid' | 'email' | 'emailVerified' | 'displayName' | 'photoURL' | 'isAnonymous'
+> {
   providerData: ProviderEntry[];
   metadata: { creationTime: string; lastSignInTime: string };
 }

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { recordError } from '../../data/analytics/crashlytics';
 import { requestTrackingPermission } from '../../../platform/trackingPermission';
 import { useTrackingPermissionPrompt } from './useTrackingPermissionPrompt';
 
@@ -9,7 +10,18 @@ jest.mock('../../../platform/trackingPermission', () => ({
 
 type Facts = [hasUser: boolean, hasProfile: boolean, isAnonymous: boolean];
 
+jest.mock('../../data/analytics/crashlytics', () => ({ recordError: jest.fn() }));
+
 beforeEach(() => jest.mocked(requestTrackingPermission).mockClear());
+
+test('a failed prompt is recorded, not left unhandled', async () => {
+  const failure = new Error('prompt unavailable');
+  jest.mocked(requestTrackingPermission).mockRejectedValueOnce(failure);
+  renderHook(() => useTrackingPermissionPrompt(true, true, false));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(recordError).toHaveBeenCalledWith(failure);
+});
 
 test.each<[string, Facts[], number]>([
   ['a signed-in, non-anonymous profile is asked once', [[true, true, false]], 1],

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { startRecorded } from '../../data/analytics/detached';
+
 // Browsers have no tracking prompt, and its native module does not load there.
 const requestTrackingPermission: () => Promise<boolean> =
   Platform.OS === 'web'
@@ -10,6 +12,6 @@ const requestTrackingPermission: () => Promise<boolean> =
 /** Asks for the tracking permission whenever a signed-in, non-anonymous profile comes to be. */
 export function useTrackingPermissionPrompt(hasUser: boolean, hasProfile: boolean, isAnonymous: boolean) {
   useEffect(() => {
-    if (hasUser && hasProfile && !isAnonymous) void requestTrackingPermission();
+    if (hasUser && hasProfile && !isAnonymous) startRecorded(requestTrackingPermission);
   }, [hasUser, hasProfile, isAnonymous]);
 }

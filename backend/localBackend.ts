@@ -1,5 +1,7 @@
 // The local backend: documents, accounts, server functions, file storage and search behind one
 // request interface. It holds no reference to the app; clients reach it through a transport.
+import mapValues from 'lodash/mapValues';
+
 import { AccountService } from './accounts/accountService';
 import { DEFAULT_HASH_COST, type HashCost } from './accounts/passwordHash';
 import {
@@ -457,8 +459,7 @@ export class LocalBackend {
 
   /** Sets the values the server hands out; a key left out falls back to the app's built-in default. */
   async setRemoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
-    const texts = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
-    await this.saveValue(REMOTE_CONFIG_KEY, texts);
+    await this.saveValue(REMOTE_CONFIG_KEY, mapValues(values, String));
   }
 
   // ---- accounts, storage and search (thin, for the transport) ----

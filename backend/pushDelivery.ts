@@ -1,5 +1,7 @@
 // The way pushes reach this device: the push client subscribes; the backend (or a development
 // tool) delivers. Delivery is asynchronous, like a push arriving.
+import mapValues from 'lodash/mapValues';
+
 import { autoId } from './engine/paths';
 import { getBackendApi, getLocalBackend } from './defaultBackend';
 import type { PushListener, PushMessage } from './push/pushChannel';
@@ -23,7 +25,7 @@ export function deliverPush(request: PushRequest): PushMessage {
     id: autoId(),
     title: request.title,
     body: request.body,
-    data: Object.fromEntries(Object.entries(request.data ?? {}).map(([k, v]) => [k, String(v)])),
+    data: mapValues(request.data ?? {}, String),
     toUid: request.toUid,
     sentAt: Date.now(),
   };

@@ -13,6 +13,9 @@ export interface PushMessage {
 
 export type PushListener = (message: PushMessage) => void;
 
+/** Each receiver gets its own copy, data map included. */
+const copyOf = (message: PushMessage): PushMessage => ({ ...message, data: { ...message.data } });
+
 export class PushChannel {
   private readonly listeners = new Set<PushListener>();
   private readonly sent: PushMessage[] = [];
@@ -28,12 +31,12 @@ export class PushChannel {
     this.sent.push(message);
     for (const listener of [...this.listeners]) {
       this.schedule(() => {
-        if (this.listeners.has(listener)) listener({ ...message, data: { ...message.data } });
+        if (this.listeners.has(listener)) listener(copyOf(message));
       });
     }
   }
 
   history(): PushMessage[] {
-    return this.sent.map((m) => ({ ...m, data: { ...m.data } }));
+    return this.sent.map(copyOf);
   }
 }

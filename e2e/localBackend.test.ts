@@ -40,9 +40,18 @@ after(async () => {
   await server?.close();
 });
 
+function whenReady(page: Page): Promise<unknown> {
+  return page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+}
+
 async function open(page: Page): Promise<void> {
   await page.goto(server.url);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  await whenReady(page);
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await whenReady(page);
 }
 
 /** The signed-in uid once the auth state has been restored, or null. */
@@ -79,8 +88,7 @@ test('accounts, documents and files survive a reload; the development reset clea
     return user.uid as string;
   }, PIXEL);
 
-  await page.reload();
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  await reload(page);
   assert.equal(await restoredUid(page), uid);
   const after = await page.evaluate(async (id) => {
     const { firestore, storage } = (window as any).cloud;
@@ -103,8 +111,7 @@ test('accounts, documents and files survive a reload; the development reset clea
   assert.deepEqual(after, { name: 'Amy', atIsTimestamp: true, width: 1 });
 
   await page.evaluate(() => (window as any).cloud.devTools.reset());
-  await page.reload();
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  await reload(page);
   assert.equal(await restoredUid(page), null);
   const signInAfterReset = await page.evaluate(async () => {
     const { auth } = (window as any).cloud;

@@ -5,17 +5,22 @@ import { Timestamp } from './engine/values';
 
 const admin = { uid: null, admin: true };
 
+/** A backend on `persistence`, once it has loaded. */
+async function started(persistence: MemoryPersistence, catalogue = FIXTURE_CATALOGUE): Promise<LocalBackend> {
+  const backend = new LocalBackend({ persistence, catalogue });
+  await backend.ready;
+  return backend;
+}
+
 test('a damaged stored entry is skipped and kept; the rest loads', async () => {
   const persistence = new MemoryPersistence();
-  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await first.ready;
+  const first = await started(persistence);
   first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/good', data: { ok: true } }]);
   await first.flush();
   await persistence.setMany([['doc:profiles/u/tasks/bad', { path: 'elsewhere', data: 'not a record' }]]);
 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const second = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await second.ready;
+  const second = await started(persistence);
   warn.mockRestore();
   expect(second.getDocument(admin, 'profiles/u/tasks/good').data).toEqual({ ok: true });
   expect(second.getDocument(admin, 'profiles/u/tasks/bad').exists).toBe(false);
@@ -34,14 +39,12 @@ test('unreadable storage starts an empty backend instead of failing every call',
 
 test('a changed catalogue replaces the stored one; students’ data stays', async () => {
   const persistence = new MemoryPersistence();
-  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await first.ready;
+  const first = await started(persistence);
   first.commit(admin, [{ type: 'set', path: 'profiles/u', data: { name: 'A' } }]);
   await first.flush();
 
   const smaller = [FIXTURE_CATALOGUE[0]];
-  const second = new LocalBackend({ persistence, catalogue: smaller });
-  await second.ready;
+  const second = await started(persistence, smaller);
   expect(second.getDocument(admin, 'catalogueCourses/2').exists).toBe(false);
   expect(second.getDocument(admin, 'catalogueTopics/2011').exists).toBe(false);
   expect(second.getDocument(admin, 'catalogueCourses/1').exists).toBe(true);
@@ -51,8 +54,7 @@ test('a changed catalogue replaces the stored one; students’ data stays', asyn
 
 test('changes whose storing failed are stored with the next write', async () => {
   const persistence = new MemoryPersistence();
-  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await first.ready;
+  const first = await started(persistence);
   const setMany = persistence.setMany.bind(persistence);
   persistence.setMany = jest
     .fn()
@@ -65,8 +67,7 @@ test('changes whose storing failed are stored with the next write', async () => 
   first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/b', data: { n: 2 } }]);
   await first.flush();
 
-  const second = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await second.ready;
+  const second = await started(persistence);
   expect(second.getDocument(admin, 'profiles/u/tasks/a').data).toEqual({ n: 1 });
   expect(second.getDocument(admin, 'profiles/u/tasks/b').data).toEqual({ n: 2 });
 });
@@ -81,12 +82,10 @@ test('records shaped like the stored forms of timestamps, bytes and numbers come
     inf: Infinity,
   };
   const persistence = new MemoryPersistence();
-  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await first.ready;
+  const first = await started(persistence);
   first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/t', data }]);
   await first.flush();
-  const second = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await second.ready;
+  const second = await started(persistence);
   expect(second.getDocument(admin, 'profiles/u/tasks/t').data).toEqual(data);
 });
 
@@ -107,14 +106,12 @@ test('storage that refuses writes still gives a working backend', async () => {
 
 test('a changed catalogue keeps the rating statistics of its topics', async () => {
   const persistence = new MemoryPersistence();
-  const first = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await first.ready;
+  const first = await started(persistence);
   const stats = { userCount: 4, greens: 2, ambers: 1, reds: 1 };
   first.commit(admin, [{ type: 'set', path: 'topicsNew/1011', data: stats }]);
   await first.flush();
 
-  const second = new LocalBackend({ persistence, catalogue: [FIXTURE_CATALOGUE[0]] });
-  await second.ready;
+  const second = await started(persistence, [FIXTURE_CATALOGUE[0]]);
   expect(second.getDocument(admin, 'topicsNew/1011').data).toEqual(stats);
   expect(second.getDocument(admin, 'topicsNew/1012').data).toEqual({
     userCount: 0,

@@ -132,5 +132,7 @@ test('an inbox entry opens its article, and "Close" returns to the inbox', async
   await screenshot(page, 'wizard-blog-article-read');
 
   await page.getByLabel('Close').click();
+  // The article stays in the page until its closing transition ends.
+  await page.getByTestId('blog-scroll').waitFor({ state: 'detached' });
   await page.getByText('Little and often beats the all-nighter', { exact: true }).waitFor();
 });

@@ -1,8 +1,8 @@
-import './src/features/shell/startup/polyfills';
-import './src/features/shell/startup/fontScaleCap';
+import './src/app/startup/polyfills';
+import './src/app/startup/fontScaleCap';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import App from './src/app/App';
 
 registerRootComponent(App);

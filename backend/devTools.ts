@@ -1,7 +1,15 @@
 // Development handles on the local backend, reachable from the browser console as `orvikBackend`.
-import { getBackendApi, getLocalBackend, resetBackendData } from './defaultBackend';
+import { createDefaultBackend, getLocalBackend } from './defaultBackend';
 import { deliverPush, type PushRequest } from './pushDelivery';
 import { setRemoteConfigValues } from './remoteConfigValues';
+import { getBackendApi, replaceLocalBackend } from './transport';
+
+/** Wipes the persistent state and starts a fresh backend with the demo catalogue. */
+export async function resetBackendData(): Promise<void> {
+  await getLocalBackend().wipe();
+  replaceLocalBackend(createDefaultBackend());
+  await getLocalBackend().ready;
+}
 
 function actionCode(link: string): { mode: string | null; code: string } {
   const url = new URL(link);
@@ -26,7 +34,8 @@ export const backendDevTools = {
   reset: () => resetBackendData(),
 };
 
-/** Only development builds (or builds with the development pages) get the console handles. */
+/** Only development builds (or builds with the development pages) get the console handles; the app
+ * installs them when it starts. */
 export function installBackendDevTools(): void {
   const isDevelopmentBuild =
     process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_PAGES === '1';

@@ -36,8 +36,7 @@ import { CourseSearchIndex, type SearchOptions } from './search/courseSearchInde
 import { FileStorage, type StoredFile } from './storage/fileStorage';
 import { PushChannel } from './push/pushChannel';
 import { sha256Hex } from './accounts/signedTokens';
-
-export const MAX_BATCH_WRITES = 500;
+import { MAX_BATCH_WRITES, type DocumentPayload } from './wire';
 
 export interface LocalBackendOptions {
   persistence?: KeyValuePersistence;
@@ -47,14 +46,6 @@ export interface LocalBackendOptions {
   now?: () => number;
   /** Demo blog articles, and demo inbox entries for each new profile (the app's own backend). */
   demoContent?: boolean;
-}
-
-/** A document as clients receive it. */
-export interface DocumentPayload {
-  id: string;
-  path: string;
-  exists: boolean;
-  data: DocumentData | undefined;
 }
 
 function payloadOf(path: string, doc: StoredDocument | undefined): DocumentPayload {

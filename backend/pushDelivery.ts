@@ -3,7 +3,8 @@
 import mapValues from 'lodash/mapValues';
 
 import { autoId } from './engine/paths';
-import { getBackendApi, getLocalBackend } from './defaultBackend';
+import { getLocalBackend } from './defaultBackend';
+import { getBackendApi } from './transport';
 import type { PushListener, PushMessage } from './push/pushChannel';
 
 export type { PushListener, PushMessage };

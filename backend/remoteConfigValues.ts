@@ -1,6 +1,7 @@
 // Remote configuration as the backend serves it: texts by key. Keys it holds no value for are absent,
 // so the app's built-in defaults apply to them.
-import { getBackendApi, getLocalBackend } from './defaultBackend';
+import { getLocalBackend } from './defaultBackend';
+import { getBackendApi } from './transport';
 
 export function fetchRemoteConfigValues(): Promise<Record<string, string>> {
   return getBackendApi().fetchRemoteConfig();

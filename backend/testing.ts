@@ -1,7 +1,8 @@
 // Helpers for tests that run against the real local backend, in memory.
 import type { OutboxMessage } from './accounts/accountTypes';
 import type { DemoCourse } from './demo/catalogue/types';
-import { getLocalBackend, replaceLocalBackend, getBackendApi } from './defaultBackend';
+import { getLocalBackend } from './defaultBackend';
+import { getBackendApi, replaceLocalBackend } from './transport';
 import type { WriteOp } from './engine/documentStore';
 import type { CallableFunction } from './functions/callable';
 import type { QueryFilter, QueryOrder } from './engine/query';

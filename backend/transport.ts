@@ -8,13 +8,26 @@ import type {
   PublicUser,
   SignInResult,
 } from './accounts/accountTypes';
-import type { WriteOp } from './engine/documentStore';
+import { getLocalBackend, setLocalBackend } from './defaultBackend';
 import type { BackendError } from './engine/errors';
-import type { QuerySpec } from './engine/query';
-import { cloneValue } from './engine/values';
-import type { DocumentPayload, LocalBackend } from './localBackend';
+import type { LocalBackend } from './localBackend';
 import type { PushListener } from './push/pushChannel';
 import type { CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
+import { cloneValue, type DocumentPayload, type QuerySpec, type WriteOp } from './wire';
+
+// The account, search and push records that cross the seam.
+export type {
+  CredentialInput,
+  IdTokenResult,
+  OutboxMessage,
+  ProviderEntry,
+  ProviderId,
+  PublicUser,
+  SignInResult,
+} from './accounts/accountTypes';
+export type { ProviderIdentity } from './accounts/accountService';
+export type { PushListener, PushMessage } from './push/pushChannel';
+export type { CourseSearchHit, CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
 
 export type SessionToken = string | null;
 export type Unsubscribe = () => void;
@@ -174,4 +187,28 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
 
     outbox: () => run(() => a.outboxMessages()),
   };
+}
+
+// ---- the connection the clients use ----
+
+let api: BackendApi | null = null;
+const replacedListeners = new Set<() => void>();
+
+/** The backend the clients talk to: this app run's own, unless another was put in its place. */
+export function getBackendApi(): BackendApi {
+  if (!api) api = createInProcessTransport(getLocalBackend());
+  return api;
+}
+
+/** Puts another backend (or transport) in place; clients drop their state and start over against it. */
+export function replaceLocalBackend(next: LocalBackend, transport?: BackendApi): void {
+  setLocalBackend(next);
+  api = transport ?? createInProcessTransport(next);
+  for (const listener of replacedListeners) listener();
+}
+
+/** Clients that hold state about the backend (the signed-in session) register to be told of a replacement. */
+export function onBackendReplaced(listener: () => void): () => void {
+  replacedListeners.add(listener);
+  return () => replacedListeners.delete(listener);
 }

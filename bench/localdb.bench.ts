@@ -55,7 +55,7 @@ export async function run(): Promise<void> {
     await import('../src/features/data/localdb/contentStore');
   const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
   const { searchForTopic } = await import('../src/features/data/localdb/topicQueries');
-  const { catalogueAnswer } = await import('../src/features/data/localdb/courseContentFixture');
+  const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
 
   await initialiseDatabase();
   const answer = catalogueAnswer(10, 10, 50);

@@ -45,7 +45,7 @@ export async function run(): Promise<void> {
   const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
   const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
   const { storeCourseContent } = await import('../src/features/data/localdb/contentStore');
-  const { catalogueAnswer } = await import('../src/features/data/localdb/courseContentFixture');
+  const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
   const { getAllIncludedTopicsByCourse } = await import('../src/features/data/localdb/topicQueries');
   const { performanceMonitoring } = await import('../src/platform/performance');
   const { RecommendationsGenerator } =

@@ -1,7 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { onBackendReplaced } from '../../backend/defaultBackend';
-import { subscribeToPushes, type PushMessage } from '../../backend/pushDelivery';
+import { getBackendApi, onBackendReplaced, type PushMessage } from '../../backend/transport';
 
 import { devLog } from './devLog';
 import { dismissNotificationBanner } from './notifications/banner';
@@ -402,11 +401,11 @@ class LocalPush {
         ...(message.toUid !== undefined && { externalId: message.toUid }),
       });
     };
-    let unsubscribe = subscribeToPushes(receive);
+    let unsubscribe = getBackendApi().subscribePushes(receive);
     // A backend put in place of the first one (a development reset, a test) sends its own pushes.
     const stopFollowing = onBackendReplaced(() => {
       unsubscribe();
-      unsubscribe = subscribeToPushes(receive);
+      unsubscribe = getBackendApi().subscribePushes(receive);
     });
     this.stopReceiving = () => {
       unsubscribe();

@@ -1,4 +1,4 @@
-import { fetchRemoteConfigValues } from '../../backend/remoteConfigValues';
+import { getBackendApi } from '../../backend/transport';
 import { SimulatedFailures } from './simulatedFailures';
 
 export type RemoteConfigDefault = string | number | boolean;
@@ -37,7 +37,7 @@ export interface RemoteConfigRecord {
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 /** The served values are the local backend's configuration (changeable in development). */
-const backendSource: RemoteConfigSource = () => fetchRemoteConfigValues();
+const backendSource: RemoteConfigSource = () => getBackendApi().fetchRemoteConfig();
 
 /**
  * Remote configuration: built-in defaults, fetch-and-activate from the served values, values read as

@@ -1,5 +1,5 @@
+import { signOut } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../backend/testing';
-import { signOut } from '../../platform/cloud/auth';
 import { logActivity } from './activity';
 import { formatDate } from './dateUtils';
 import { updateNotifMetas } from './deviceMetadata';

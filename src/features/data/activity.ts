@@ -1,4 +1,4 @@
-import { addDoc, collection, type DocumentReference } from '../../platform/cloud/firestore';
+import { addDoc, collection, type DocumentReference } from '@/platform/cloud/firestore';
 import { formatDate } from './dateUtils';
 import { toFirestoreData } from './firestoreData';
 import { getProfileRef, uid } from './profileAccess';

@@ -1,3 +1,5 @@
+import * as firestoreClient from '@/platform/cloud/firestore';
+import { doc } from '@/platform/cloud/firestore';
 import {
   resetLocalBackend,
   serverGet,
@@ -5,8 +7,6 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../backend/testing';
-import * as firestoreClient from '../../platform/cloud/firestore';
-import { doc } from '../../platform/cloud/firestore';
 import { BatchHandler } from './batchHandler';
 import { Task } from './models/Task';
 import { Topic } from './models/Topic';

@@ -1,6 +1,6 @@
 import _ from 'lodash';
 
-import { writeBatch, type DocumentReference } from '../../platform/cloud/firestore';
+import { writeBatch, type DocumentReference } from '@/platform/cloud/firestore';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 

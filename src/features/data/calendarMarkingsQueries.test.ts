@@ -1,5 +1,5 @@
+import { getAuth, signOut } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../backend/testing';
-import { getAuth, signOut } from '../../platform/cloud/auth';
 import { getDateRangeTasks, getYearMonthTasks } from './calendarMarkings';
 
 let account: string;

@@ -1,4 +1,4 @@
-import { doc, setDoc, type DocumentReference } from '../../platform/cloud/firestore';
+import { doc, setDoc, type DocumentReference } from '@/platform/cloud/firestore';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';
 import { uid } from './profileAccess';

@@ -1,6 +1,6 @@
-import { getAuth } from '../../platform/cloud/auth';
-import { initializeFirestore } from '../../platform/cloud/firestore';
-import { getFunctions } from '../../platform/cloud/functions';
+import { getAuth } from '@/platform/cloud/auth';
+import { initializeFirestore } from '@/platform/cloud/firestore';
+import { getFunctions } from '@/platform/cloud/functions';
 
 export const FUNCTIONS_REGION = 'europe-west2';
 

@@ -1,6 +1,6 @@
+import { signOut } from '@/platform/cloud/auth';
+import { Timestamp } from '@/platform/cloud/firestore';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../backend/testing';
-import { signOut } from '../../platform/cloud/auth';
-import { Timestamp } from '../../platform/cloud/firestore';
 import { FirebaseServices } from './firebaseServices';
 import {
   clickNotification,

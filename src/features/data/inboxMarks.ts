@@ -8,7 +8,7 @@ import {
   writeBatch,
   type CollectionReference,
   type DocumentReference,
-} from '../../platform/cloud/firestore';
+} from '@/platform/cloud/firestore';
 import { FirebaseServices } from './firebaseServices';
 import { getProfileRef } from './profileAccess';
 import { toSafeIdSegment } from './safeId';

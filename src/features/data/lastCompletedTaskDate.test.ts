@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getAuth, signOut } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverSet, settleBackend, signInTestStudent } from '../../../backend/testing';
-import { getAuth, signOut } from '../../platform/cloud/auth';
 import { useLastCompletedTaskDateSubscription } from './lastCompletedTaskDate';
 
 let account: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getAuth } from '../../platform/cloud/auth';
-import { limit, onSnapshot, orderBy, query, where } from '../../platform/cloud/firestore';
+import { getAuth } from '@/platform/cloud/auth';
+import { limit, onSnapshot, orderBy, query, where } from '@/platform/cloud/firestore';
 import { recordError } from './analytics/crashlytics';
 import { getTasksRef } from './taskStore';
 

@@ -1,16 +1,16 @@
+import { signOut } from '@/platform/cloud/auth';
+import { crashReporting } from '@/platform/crashReporting';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { localNotifications } from '@/platform/localNotifications';
+import { productAnalytics } from '@/platform/productAnalytics';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../backend/testing';
-import { signOut } from '../../platform/cloud/auth';
-import { crashReporting } from '../../platform/crashReporting';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { localNotifications } from '../../platform/localNotifications';
-import { productAnalytics } from '../../platform/productAnalytics';
 import { identifyUserToMixpanel } from './analytics/productAnalytics';
-import * as deviceMetadata from './deviceMetadata';
 import { DEVICE_KEYS_REMOVED_AT_LOG_OUT, TASKS_PAGE_WIZARD_CARD_DISMISSED_KEY } from './deviceKeys';
+import * as deviceMetadata from './deviceMetadata';
 import { FirebaseServices } from './firebaseServices';
-import { catalogueAnswer } from './localdb/courseContentFixture';
 import * as contentStore from './localdb/contentStore';
-import { freshDatabase, tableCounts } from './localdb/testDatabase';
+import { catalogueAnswer } from './localdb/testing/courseContentFixture';
+import { freshDatabase, tableCounts } from './localdb/testing/testDatabase';
 import { LOGOUT_TOKEN_WRITE_TIME_LIMIT_MS, logout, logoutAndWait } from './logOut';
 
 const EMPTY_TABLES = { courses: 0, modules: 0, topics: 0 };

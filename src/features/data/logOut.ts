@@ -1,11 +1,11 @@
-import { signOut } from '../../platform/cloud/auth';
-import { crashReporting } from '../../platform/crashReporting';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { localNotifications } from '../../platform/localNotifications';
+import { signOut } from '@/platform/cloud/auth';
+import { crashReporting } from '@/platform/crashReporting';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { localNotifications } from '@/platform/localNotifications';
 import { reportBackgroundFailure } from './analytics/crashlytics';
 import { logoutUserMixpanel } from './analytics/productAnalytics';
-import { updateNotifMetas } from './deviceMetadata';
 import { DEVICE_KEYS_REMOVED_AT_LOG_OUT } from './deviceKeys';
+import { updateNotifMetas } from './deviceMetadata';
 import { FirebaseServices } from './firebaseServices';
 import { clearTopicsDatabase } from './localdb/contentStore';
 

@@ -1,3 +1,6 @@
+import { getAuth, signOut } from '@/platform/cloud/auth';
+import { getDocs } from '@/platform/cloud/firestore';
+import * as functionsClient from '@/platform/cloud/functions';
 import {
   backendOutbox,
   resetLocalBackend,
@@ -6,9 +9,6 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../backend/testing';
-import { getAuth, signOut } from '../../platform/cloud/auth';
-import * as functionsClient from '../../platform/cloud/functions';
-import { getDocs } from '../../platform/cloud/firestore';
 import { Course } from './models/Course';
 import {
   changeColourForCourse,

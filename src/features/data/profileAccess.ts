@@ -4,7 +4,7 @@ import {
   updatePassword as updateAccountPassword,
   updateProfile as updateAccountProfile,
   verifyBeforeUpdateEmail,
-} from '../../platform/cloud/auth';
+} from '@/platform/cloud/auth';
 import {
   addDoc,
   collection,
@@ -18,8 +18,8 @@ import {
   type CollectionReference,
   type DocumentReference,
   type Query,
-} from '../../platform/cloud/firestore';
-import { httpsCallable } from '../../platform/cloud/functions';
+} from '@/platform/cloud/firestore';
+import { httpsCallable } from '@/platform/cloud/functions';
 import { startDetached } from './analytics/detached';
 import { FirebaseServices } from './firebaseServices';
 import { toFirestoreData } from './firestoreData';

@@ -1,5 +1,7 @@
 import { addDays } from 'date-fns';
 
+import { getAuth, signOut } from '@/platform/cloud/auth';
+import { deleteField, getDoc, getDocs, Timestamp } from '@/platform/cloud/firestore';
 import {
   resetLocalBackend,
   serverGet,
@@ -7,8 +9,6 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../backend/testing';
-import { getAuth, signOut } from '../../platform/cloud/auth';
-import { deleteField, getDoc, getDocs, Timestamp } from '../../platform/cloud/firestore';
 import { formatDate } from './dateUtils';
 import { Task } from './models/Task';
 import { Topic } from './models/Topic';

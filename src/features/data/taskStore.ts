@@ -17,7 +17,7 @@ import {
   type DocumentSnapshot,
   type Query,
   type QuerySnapshot,
-} from '../../platform/cloud/firestore';
+} from '@/platform/cloud/firestore';
 import { BATCH_LIMIT } from './batchHandler';
 import { formatDate, parseDateString } from './dateUtils';
 import { FirebaseServices } from './firebaseServices';

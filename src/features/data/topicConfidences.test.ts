@@ -1,6 +1,6 @@
+import { analytics } from '@/platform/analytics';
+import { getAuth, signOut } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../backend/testing';
-import { analytics } from '../../platform/analytics';
-import { getAuth, signOut } from '../../platform/cloud/auth';
 import {
   areAllTopicsGreen,
   getConfidenceForTopic,

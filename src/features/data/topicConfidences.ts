@@ -1,4 +1,4 @@
-import { updateDoc } from '../../platform/cloud/firestore';
+import { updateDoc } from '@/platform/cloud/firestore';
 import { logPostScore } from './analytics/standardEvents';
 import { ConfidenceValue } from './models/ConfidenceValue';
 import { findUserCourseRef, getUserCoursesRef } from './profileAccess';

@@ -3,8 +3,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { ProviderIdentity } from '../../../backend/accounts/accountService';
-import { getBackendApi } from '../../../backend/defaultBackend';
+import { getBackendApi, type ProviderIdentity } from '../../../backend/transport';
 import { CloudError } from './cloudError';
 import { createIdentityChooser } from './localProviderSheet';
 

@@ -1,6 +1,11 @@
 // Client of the accounts service, in the shape of the cloud SDK's modular auth calls.
-import type { CredentialInput, PublicUser, SignInResult } from '../../../backend/accounts/accountTypes';
-import { getBackendApi, onBackendReplaced } from '../../../backend/defaultBackend';
+import {
+  getBackendApi,
+  onBackendReplaced,
+  type CredentialInput,
+  type PublicUser,
+  type SignInResult,
+} from '../../../backend/transport';
 import { CloudError, toCloudError } from './cloudError';
 import { currentSessionToken, setSessionRestoring, setSessionToken } from './session';
 

@@ -1,10 +1,10 @@
 // Read-only client of the hosted course search.
-import { getBackendApi } from '../../../backend/defaultBackend';
-import type {
-  CourseSearchHit,
-  CourseSearchResponse,
-  SearchOptions,
-} from '../../../backend/search/courseSearchIndex';
+import {
+  getBackendApi,
+  type CourseSearchHit,
+  type CourseSearchResponse,
+  type SearchOptions,
+} from '../../../backend/transport';
 import { CloudError, toCloudError } from './cloudError';
 
 export type { CourseSearchHit, CourseSearchResponse, SearchOptions };

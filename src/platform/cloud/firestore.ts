@@ -1,13 +1,23 @@
 // Client of the document database, in the shape of the cloud SDK's modular calls.
-import { getBackendApi } from '../../../backend/defaultBackend';
-import type { WriteOp } from '../../../backend/engine/documentStore';
-import { getField, isMissing } from '../../../backend/engine/fields';
-import type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from '../../../backend/engine/query';
-import { cloneValue, FieldMarker, Timestamp, type DocumentData } from '../../../backend/engine/values';
-import { MAX_BATCH_WRITES, type DocumentPayload } from '../../../backend/localBackend';
-import { autoId } from '../../../backend/engine/paths';
-import { callWhenSessionKnown, currentSessionToken, whenSessionKnown } from './session';
+import { getBackendApi } from '../../../backend/transport';
+import {
+  autoId,
+  cloneValue,
+  FieldMarker,
+  getField,
+  isMissing,
+  MAX_BATCH_WRITES,
+  Timestamp,
+  type DocumentData,
+  type DocumentPayload,
+  type FilterOp,
+  type QueryFilter,
+  type QueryOrder,
+  type QuerySpec,
+  type WriteOp,
+} from '../../../backend/wire';
 import { CloudError, toCloudError } from './cloudError';
+import { callWhenSessionKnown, currentSessionToken, whenSessionKnown } from './session';
 
 export { Timestamp };
 export type { DocumentData };

@@ -1,6 +1,6 @@
 // Client of the callable server functions.
-import { getBackendApi } from '../../../backend/defaultBackend';
-import { cloneValue } from '../../../backend/engine/values';
+import { getBackendApi } from '../../../backend/transport';
+import { cloneValue } from '../../../backend/wire';
 import { CloudError } from './cloudError';
 import { callWhenSessionKnown, currentSessionToken } from './session';
 

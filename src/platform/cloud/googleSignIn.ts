@@ -1,8 +1,7 @@
 // Local stand-in for the device's Google sign-in: returns an identity token the backend can check.
 import { jwtDecode } from 'jwt-decode';
 
-import type { ProviderIdentity } from '../../../backend/accounts/accountService';
-import { getBackendApi } from '../../../backend/defaultBackend';
+import { getBackendApi, type ProviderIdentity } from '../../../backend/transport';
 import { CloudError } from './cloudError';
 import { createIdentityChooser } from './localProviderSheet';
 

@@ -1,6 +1,6 @@
 // The local stand-in for a provider's sign-in sheet: it asks who is signing in, then has the
 // backend sign an identity token for that person, as the provider would.
-import type { ProviderIdentity } from '../../../backend/accounts/accountService';
+import type { ProviderIdentity } from '../../../backend/transport';
 
 export type IdentityPrompt = () => Promise<ProviderIdentity | null>;
 

@@ -1,5 +1,5 @@
 // Client of file storage.
-import { getBackendApi } from '../../../backend/defaultBackend';
+import { getBackendApi } from '../../../backend/transport';
 import { CloudError } from './cloudError';
 import { callWhenSessionKnown, currentSessionToken } from './session';
 

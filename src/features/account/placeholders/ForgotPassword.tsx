@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 export function ForgotPassword() {
   return <PlaceholderScreen title="Forgot password" />;

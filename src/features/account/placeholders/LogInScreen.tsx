@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 export function LogInScreen() {
   return <PlaceholderScreen title="Log in" />;

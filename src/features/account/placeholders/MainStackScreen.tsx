@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
-import type { SettingsStackParamList } from '../../shell/navigation/routeParams';
+import type { SettingsStackParamList } from '@/features/shell/navigation/routeParams';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../shell/components/text/Text';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { Text } from '@/features/shell/components/text/Text';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 const STAGES = 4;
 

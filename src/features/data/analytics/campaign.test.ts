@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { setInitialLinkForTesting } from '@/platform/dynamicLinks';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { push } from '@/platform/push';
 import { resetLocalBackend, serverGet, signInTestStudent } from '../../../../backend/testing';
-import { setInitialLinkForTesting } from '../../../platform/dynamicLinks';
-import { productAnalytics } from '../../../platform/productAnalytics';
-import { push } from '../../../platform/push';
 import { recordLinkCampaign, useDynamicLinkCampaign } from './campaign';
 
 let accountID: string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { campaignOf, getInitialLink } from '../../../platform/dynamicLinks';
+import { campaignOf, getInitialLink } from '@/platform/dynamicLinks';
 import { identifyCampaignToFirestore } from '../profileAccess';
 import { recordError } from './crashlytics';
 import { identifyCampaignToMixpanel } from './productAnalytics';

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 import { logCrashlyticsMessage, recordError } from './crashlytics';
 
 beforeEach(() => crashReporting.resetRecord());

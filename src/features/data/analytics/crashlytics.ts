@@ -1,4 +1,4 @@
-import { crashReporting } from '../../../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 
 /**
  * Appends one line to the crash-reporting log. Only the first argument is written; a failure of the

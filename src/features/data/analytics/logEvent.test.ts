@@ -1,6 +1,6 @@
-import { analytics } from '../../../platform/analytics';
-import { crashReporting } from '../../../platform/crashReporting';
-import { push } from '../../../platform/push';
+import { analytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
+import { push } from '@/platform/push';
 import { logEvent } from './logEvent';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

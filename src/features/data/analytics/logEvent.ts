@@ -1,5 +1,5 @@
-import { analytics, type AnalyticsParams } from '../../../platform/analytics';
-import { push } from '../../../platform/push';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { reportBackgroundFailure } from './crashlytics';
 import { startDetached, startRecorded } from './detached';
 import { cleanEventName } from './eventName';

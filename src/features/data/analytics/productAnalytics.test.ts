@@ -1,4 +1,4 @@
-import { productAnalytics } from '../../../platform/productAnalytics';
+import { productAnalytics } from '@/platform/productAnalytics';
 import * as facade from './productAnalytics';
 
 beforeEach(() => productAnalytics.resetRecord());
@@ -132,7 +132,7 @@ test.each([
 test('loading the facade initialises the one client with the token and automatic events off', async () => {
   let client!: typeof productAnalytics;
   jest.isolateModules(() => {
-    client = require('../../../platform/productAnalytics').productAnalytics;
+    client = require('@/platform/productAnalytics').productAnalytics;
     require('./productAnalytics');
   });
   await Promise.resolve();

@@ -1,5 +1,5 @@
-import { appConfig } from '../../../platform/config';
-import { productAnalytics, type ProductAnalyticsProperties } from '../../../platform/productAnalytics';
+import { appConfig } from '@/platform/config';
+import { productAnalytics, type ProductAnalyticsProperties } from '@/platform/productAnalytics';
 import { startRecorded } from './detached';
 
 // One client for the whole app, set up as soon as this code loads, with automatic events off.

@@ -1,4 +1,4 @@
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 
 // Tag operations are not guarded: a failure reaches the caller.
 

@@ -1,6 +1,6 @@
-import { analytics } from '../../../platform/analytics';
-import { crashReporting } from '../../../platform/crashReporting';
-import { push } from '../../../platform/push';
+import { analytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
+import { push } from '@/platform/push';
 import { identifyCampaignToOnesignal, identifyReasonWhyToOnesignal } from './pushTags';
 import {
   logEndOfSuccessfulAssessment,

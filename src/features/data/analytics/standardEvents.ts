@@ -1,5 +1,5 @@
-import { analytics, type AnalyticsParams } from '../../../platform/analytics';
-import { push } from '../../../platform/push';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { recordError } from './crashlytics';
 import { startDetached } from './detached';
 import { logEvent } from './logEvent';

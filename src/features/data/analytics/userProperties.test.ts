@@ -1,9 +1,9 @@
+import { analytics } from '@/platform/analytics';
+import { getAppVersion, getOsVersion } from '@/platform/appInfo';
+import { signOut } from '@/platform/cloud/auth';
+import { appConfig } from '@/platform/config';
+import { crashReporting } from '@/platform/crashReporting';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { analytics } from '../../../platform/analytics';
-import { getAppVersion, getOsVersion } from '../../../platform/appInfo';
-import { signOut } from '../../../platform/cloud/auth';
-import { appConfig } from '../../../platform/config';
-import { crashReporting } from '../../../platform/crashReporting';
 import { FirebaseServices } from '../firebaseServices';
 import { applyUserProperties, maybeRefreshUser, setAnalyticsUser, userRole } from './userProperties';
 

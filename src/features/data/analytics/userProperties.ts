@@ -1,10 +1,10 @@
 import _ from 'lodash';
 
-import { analytics } from '../../../platform/analytics';
-import { getAppVersion, getOsVersion } from '../../../platform/appInfo';
-import { getDoc } from '../../../platform/cloud/firestore';
-import { appConfig } from '../../../platform/config';
-import { crashReporting } from '../../../platform/crashReporting';
+import { analytics } from '@/platform/analytics';
+import { getAppVersion, getOsVersion } from '@/platform/appInfo';
+import { getDoc } from '@/platform/cloud/firestore';
+import { appConfig } from '@/platform/config';
+import { crashReporting } from '@/platform/crashReporting';
 import { updateNotifMetas } from '../deviceMetadata';
 import type { Profile } from '../models/Profile';
 import { getEmail, getProfileRef, uid } from '../profileAccess';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export type StoredBoolean = {
   storedValue: boolean;

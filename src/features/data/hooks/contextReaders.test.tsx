@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getThemeForMode } from '../../shell/theme/getThemeForMode';
 import {
   useAllOptions,
   useCourse,
@@ -9,11 +8,8 @@ import {
   useUserCourses,
   useUserCoursesNextOrder,
 } from './contextReaders';
-import { useCourseColor, useCourseColors } from './courseColors';
 import { useUserCourseExams } from './exams';
 import { contextsWrapper } from './testing/contextWrappers';
-
-const colors = getThemeForMode('light').colors;
 
 const userCourse = (course: string, fields: Record<string, unknown> = {}) => ({
   course,
@@ -70,22 +66,6 @@ test('useAllOptions joins the options in course-id order without empty entries',
 test('useUnreadNotifications counts the entries without readDate', () => {
   const inbox = [{ id: 'a' }, { id: 'b', readDate: '2025-01-01' }, { id: 'c', readDate: null }];
   expect(render(useUnreadNotifications, {}, inbox)).toBe(2);
-});
-
-test('course colours: by code, the primary colour without a course or a valid code, codes in use', () => {
-  const courses = {
-    '1': userCourse('1', { color: '03' }),
-    '2': userCourse('2', { color: '#123456' }),
-    '3': userCourse('3'),
-  };
-  expect(render(() => useCourseColor(1), courses)).toBe(colors.red);
-  expect(render(() => useCourseColor(99), courses)).toBe(colors.primary);
-  expect(render(() => useCourseColors(), courses)).toEqual({
-    '1': colors.red,
-    '2': colors.primary,
-    '3': colors.primary,
-  });
-  expect(render(() => useCourseColors(true, true), courses)).toEqual(['03']);
 });
 
 describe('useUserCourseExams', () => {

@@ -1,13 +1,13 @@
 import { useContext, useMemo } from 'react';
 
-import { LoadingContext } from '../../shell/contexts/LoadingContext';
-import { NotificationsContext } from '../../shell/contexts/NotificationsContext';
-import { UserContext, USER_CONTEXT_DEFAULT } from '../../shell/contexts/UserContext';
-import { UserCoursesContext, type UserCourseEntry } from '../../shell/contexts/UserCoursesContext';
+import { collectOptions, userCoursesInCourseOrder } from '../listeners/userCourseRecords';
 import type { Course } from '../models/Course';
 import type { Profile, ProfileSettings } from '../models/Profile';
 import { uid } from '../profileAccess';
-import { collectOptions, userCoursesInCourseOrder } from '../listeners/userCourseRecords';
+import { LoadingContext } from '../state/LoadingContext';
+import { NotificationsContext } from '../state/NotificationsContext';
+import { UserContext, USER_CONTEXT_DEFAULT } from '../state/UserContext';
+import { UserCoursesContext, type UserCourseEntry } from '../state/UserCoursesContext';
 
 export function useProfile(): Profile | undefined {
   return useContext(UserContext).profile;

@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import * as connectivity from '@/platform/connectivity';
 import { serverSet, settleBackend, signInTestStudent } from '../../../../backend/testing';
-import * as connectivity from '../../../platform/connectivity';
-import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { Module } from '../models/Module';
 import { Topic } from '../models/Topic';
+import { startEachTestOnFreshStudentBackend } from '../testing/freshStudentBackend';
+import { renderStudentHook } from '../testing/StudentDataTestProviders';
+import { useIsDatabaseLoaded } from './contextReaders';
 import {
   buildModuleSections,
   NO_REPLACEMENT_MESSAGE,
@@ -14,9 +16,7 @@ import {
   useTopic,
   useTopicsForCourse,
 } from './courseContent';
-import { useIsDatabaseLoaded } from './contextReaders';
 import { useTopicStats } from './topicStats';
-import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
 startEachTestOnFreshStudentBackend();
 

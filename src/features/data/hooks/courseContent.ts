@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getDoc } from '../../../platform/cloud/firestore';
-import { isOnline } from '../../../platform/connectivity';
+import { getDoc } from '@/platform/cloud/firestore';
+import { isOnline } from '@/platform/connectivity';
 import { getModulesForCourse, getTopicsForCourse, getTopicsForIDs } from '../localdb';
 import { Module } from '../models/Module';
 import type { Topic } from '../models/Topic';

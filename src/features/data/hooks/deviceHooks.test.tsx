@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { useAsyncStorageBoolean } from './asyncStorageBoolean';
 import { useRemoteConfigBoolean, useRemoteConfigString } from './remoteConfigHooks';
 

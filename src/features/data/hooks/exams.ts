@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
 
-import { UserCoursesContext, type UserCourseEntry } from '../../shell/contexts/UserCoursesContext';
 import { userCoursesInCourseOrder } from '../listeners/userCourseRecords';
 import type { Exam } from '../models/UserCourse';
+import { UserCoursesContext, type UserCourseEntry } from '../state/UserCoursesContext';
 
 /** An exam of a user course: the course id, then the exam's own fields. */
 export type ExamEntry = { course: string } & Exam;

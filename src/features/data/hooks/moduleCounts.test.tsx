@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { serverSet, settleBackend, signInTestStudent } from '../../../../backend/testing';
-import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
-import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
+import { startEachTestOnFreshStudentBackend } from '../testing/freshStudentBackend';
+import { renderStudentHook } from '../testing/StudentDataTestProviders';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { useModuleCountsForCourse, useModuleCountsPerCourse } from './moduleCounts';
 

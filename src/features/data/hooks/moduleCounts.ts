@@ -1,9 +1,9 @@
 import { useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
 import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
 import { isGivenID } from '../safeId';
+import { UserCoursesContext } from '../state/UserCoursesContext';
 import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { signOut } from '@/platform/cloud/auth';
 import {
   serverDelete,
   serverSet,
@@ -8,14 +9,13 @@ import {
   settleBackend,
   signInTestStudent,
 } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import { UserCoursesContext, type UserCoursesMap } from '../../shell/contexts/UserCoursesContext';
-import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { FirebaseServices } from '../firebaseServices';
+import { UserCoursesContext, type UserCoursesMap } from '../state/UserCoursesContext';
+import { startEachTestOnFreshStudentBackend } from '../testing/freshStudentBackend';
+import { renderStudentHook } from '../testing/StudentDataTestProviders';
 import { useIsDatabaseLoaded } from './contextReaders';
 import { usePlanEndDate } from './planEndDate';
 import { useCountProgresses, useTopicCount, useUndoneTopicsCount } from './progressCounts';
-import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
 // The test catalogue: module 101 holds topics 1011 and 1012, module 102 topic 1021, module 201 topic 2011.
 const biology = (fields: Record<string, unknown> = {}) => ({

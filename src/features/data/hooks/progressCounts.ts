@@ -1,10 +1,10 @@
 import { useContext, useMemo } from 'react';
 
-import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
-import { countUndoneTopics } from '../localdb';
 import { collectOptions, mergeConfidences, userCoursesInCourseOrder } from '../listeners/userCourseRecords';
+import { countUndoneTopics } from '../localdb';
 import { ConfidenceValue } from '../models/ConfidenceValue';
 import type { UserCourse } from '../models/UserCourse';
+import { UserCoursesContext } from '../state/UserCoursesContext';
 import { useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 export type RemoteValue<T> = { value: T; loading: boolean; error: unknown };
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { HeaderContext, type HeaderState } from '../../shell/contexts/HeaderContext';
+import { HeaderContext, type HeaderState } from '../state/HeaderContext';
 import { useManipulateSettingsHeader } from './settingsHeader';
 
 const Stack = createStackNavigator();

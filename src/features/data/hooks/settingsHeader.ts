@@ -1,7 +1,7 @@
 import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { HeaderContext } from '../../shell/contexts/HeaderContext';
+import { HeaderContext } from '../state/HeaderContext';
 
 /** Where a settings page with nothing to go back to leads: the settings home ("/settings" opens no page). */
 export const SETTINGS_HOME_PATH = '/settings/study';

@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '../../shell/contexts/UserContext';
 import { getDayName } from '../dateUtils';
 import type { Profile } from '../models/Profile';
+import { UserContext, type UserContextValue } from '../state/UserContext';
 import { useStudyDayInfo } from './studyDayInfo';
 
 const day = (fromToday: number) => format(addDays(new Date(), fromToday), 'yyyy-MM-dd');

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { signOut } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverSet, settleBackend, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { formatDate } from '../dateUtils';
 import { FirebaseServices } from '../firebaseServices';
 import { Topic } from '../models/Topic';
+import { renderStudentHook } from '../testing/StudentDataTestProviders';
 import {
   useDateTasks,
   useGetCompletedTasksForDateCount,

@@ -1,4 +1,4 @@
-import { getDoc, getDocs } from '../../../platform/cloud/firestore';
+import { getDoc, getDocs } from '@/platform/cloud/firestore';
 import { formatDate } from '../dateUtils';
 import { Task } from '../models/Task';
 import { Topic, type TopicRecord } from '../models/Topic';

@@ -1,4 +1,4 @@
-import { getCountFromServer, getDoc, getDocs } from '../../../platform/cloud/firestore';
+import { getCountFromServer, getDoc, getDocs } from '@/platform/cloud/firestore';
 import type { Task } from '../models/Task';
 import { getConfidenceRatingsWithDurationForTopicRef, getGlobalTopicRef } from '../profileAccess';
 import { isGivenID } from '../safeId';

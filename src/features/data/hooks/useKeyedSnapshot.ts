@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { onSnapshot, type Query, type QuerySnapshot } from '../../../platform/cloud/firestore';
+import { onSnapshot, type Query, type QuerySnapshot } from '@/platform/cloud/firestore';
 import { recordError } from '../analytics/crashlytics';
 
 export type HeldAnswer<T> = { key: string; value: T };

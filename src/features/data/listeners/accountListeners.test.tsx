@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import * as auth from '@/platform/cloud/auth';
+import * as firestore from '@/platform/cloud/firestore';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { push } from '@/platform/push';
+import { screenRecording } from '@/platform/screenRecording';
+import { resetServiceRecords } from '@/platform/serviceRecords';
 import {
   resetLocalBackend,
   setAccountClaims,
   settleBackend,
   signInTestStudent,
 } from '../../../../backend/testing';
-import * as auth from '../../../platform/cloud/auth';
-import * as firestore from '../../../platform/cloud/firestore';
-import { productAnalytics } from '../../../platform/productAnalytics';
-import { push } from '../../../platform/push';
-import { resetServiceRecords } from '../../../platform/serviceRecords';
-import { screenRecording } from '../../../platform/screenRecording';
 import * as userProperties from '../analytics/userProperties';
 import { FirebaseServices } from '../firebaseServices';
 import { useProfileListener } from './useProfileListener';

@@ -1,10 +1,10 @@
 import _ from 'lodash';
 import { useEffect, useRef, useState } from 'react';
 
-import { onAuthStateChanged } from '../../../platform/cloud/auth';
-import { onSnapshot } from '../../../platform/cloud/firestore';
-import { push } from '../../../platform/push';
-import { screenRecording } from '../../../platform/screenRecording';
+import { onAuthStateChanged } from '@/platform/cloud/auth';
+import { onSnapshot } from '@/platform/cloud/firestore';
+import { push } from '@/platform/push';
+import { screenRecording } from '@/platform/screenRecording';
 import { startRecorded as inBackground } from '../analytics/detached';
 import { identifyUserToMixpanel } from '../analytics/productAnalytics';
 import { setAnalyticsUser } from '../analytics/userProperties';

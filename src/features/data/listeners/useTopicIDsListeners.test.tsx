@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { signOut } from '@/platform/cloud/auth';
 import { serverSet, serverUpdate, settleBackend, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import { renderStudentHook } from '../../shell/contexts/testing/StudentTestProviders';
 import { FirebaseServices } from '../firebaseServices';
+import { startEachTestOnFreshStudentBackend } from '../testing/freshStudentBackend';
+import { renderStudentHook } from '../testing/StudentDataTestProviders';
 import { useTopicIDsListeners } from './useTopicIDsListeners';
-import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
 
 startEachTestOnFreshStudentBackend();
 

@@ -1,9 +1,9 @@
 import { useContext, useMemo, useState } from 'react';
 
-import { UserCoursesContext } from '../../shell/contexts/UserCoursesContext';
 import { useAccountID, useIsDatabaseLoaded } from '../hooks/contextReaders';
 import { useKeyedRead } from '../hooks/useKeyedRead';
 import { getIncludedTopicIDsByCourse, type ByCourseID } from '../localdb';
+import { UserCoursesContext } from '../state/UserCoursesContext';
 import { collectOptions, sortedAsText, userCoursesInCourseOrder } from './userCourseRecords';
 
 export type TopicIDsState = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getIdTokenResult, onAuthStateChanged, type User } from '../../../platform/cloud/auth';
+import { getIdTokenResult, onAuthStateChanged, type User } from '@/platform/cloud/auth';
 import { FirebaseServices } from '../firebaseServices';
 import { UserType } from '../models/UserType';
 

@@ -1,6 +1,6 @@
 import { Course, type CourseRecord } from '../models/Course';
 import type { UserCourse } from '../models/UserCourse';
-import type { UserCourseEntry, UserCoursesMap } from '../../shell/contexts/UserCoursesContext';
+import type { UserCourseEntry, UserCoursesMap } from '../state/UserCoursesContext';
 
 type CourseDocument = { id: string; data: () => unknown };
 

@@ -1,7 +1,7 @@
-import { catalogueAnswer } from './courseContentFixture';
-import { storeCourseContent, removeCourseFromSQL } from './contentStore';
 import { inTransaction, withConnection } from './connection';
-import { freshDatabase, selectRows, tableCounts } from './testDatabase';
+import { storeCourseContent, removeCourseFromSQL } from './contentStore';
+import { catalogueAnswer } from './testing/courseContentFixture';
+import { freshDatabase, selectRows, tableCounts } from './testing/testDatabase';
 import { countUndoneTopics } from './topicQueries';
 
 beforeEach(freshDatabase);

@@ -1,6 +1,6 @@
-import { catalogueAnswer, courseRecord, moduleRecord, topicRecord } from './courseContentFixture';
 import { clearTopicsDatabase, removeCourseFromSQL, storeCourseContent } from './contentStore';
-import { freshDatabase, selectRows, tableCounts } from './testDatabase';
+import { catalogueAnswer, courseRecord, moduleRecord, topicRecord } from './testing/courseContentFixture';
+import { freshDatabase, selectRows, tableCounts } from './testing/testDatabase';
 
 beforeEach(freshDatabase);
 

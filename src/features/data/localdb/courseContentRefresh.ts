@@ -1,4 +1,4 @@
-import { getDocs } from '../../../platform/cloud/firestore';
+import { getDocs } from '@/platform/cloud/firestore';
 import { getUserCoursesRef } from '../profileAccess';
 import { fetchTopicsFromFirestore } from './courseDownload';
 import { shouldWeLoadTopics } from './refreshDecision';

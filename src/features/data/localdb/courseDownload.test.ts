@@ -1,12 +1,12 @@
+import { signOut } from '@/platform/cloud/auth';
+import * as functions from '@/platform/cloud/functions';
 import { resetLocalBackend, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import * as functions from '../../../platform/cloud/functions';
 import { FirebaseServices } from '../firebaseServices';
-import { TEST_CATALOGUE } from './backendCatalogueFixture';
-import { courseRecord } from './courseContentFixture';
 import { clearTopicsDatabase, StaleDownloadError, storeCourseContent } from './contentStore';
 import { courseIDsForRequest, fetchTopicsFromFirestore } from './courseDownload';
-import { freshDatabase, selectRows, tableCounts } from './testDatabase';
+import { TEST_CATALOGUE } from './testing/backendCatalogueFixture';
+import { courseRecord } from './testing/courseContentFixture';
+import { freshDatabase, selectRows, tableCounts } from './testing/testDatabase';
 
 beforeEach(async () => {
   await resetLocalBackend({ catalogue: TEST_CATALOGUE });

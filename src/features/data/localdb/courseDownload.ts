@@ -1,4 +1,4 @@
-import { httpsCallable } from '../../../platform/cloud/functions';
+import { httpsCallable } from '@/platform/cloud/functions';
 import { FirebaseServices } from '../firebaseServices';
 import { clearingCount, storeCourseContent, type CourseID, type DownloadCounts } from './contentStore';
 

@@ -1,12 +1,12 @@
 import { format, subDays } from 'date-fns';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { DBREFRESH_KEY } from '../deviceKeys';
 import { withConnection } from './connection';
-import { courseRecord } from './courseContentFixture';
 import { storeCourseContent } from './contentStore';
 import { shouldWeLoadTopics } from './refreshDecision';
-import { freshDatabase } from './testDatabase';
+import { courseRecord } from './testing/courseContentFixture';
+import { freshDatabase } from './testing/testDatabase';
 
 const daysAgo = (days: number) => format(subDays(new Date(), days), 'yyyy-MM-dd');
 

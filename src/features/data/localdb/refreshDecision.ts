@@ -1,6 +1,6 @@
 import { differenceInCalendarDays, isValid } from 'date-fns';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { parseDateString } from '../dateUtils';
 import { DBREFRESH_KEY } from '../deviceKeys';
 import { withConnection } from './connection';

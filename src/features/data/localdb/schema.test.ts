@@ -1,9 +1,9 @@
 import * as SQLite from 'expo-sqlite';
 
-import { catalogueAnswer } from './courseContentFixture';
 import { storeCourseContent } from './contentStore';
 import { initialiseDatabase } from './schema';
-import { freshDatabase, selectRows, tableCounts } from './testDatabase';
+import { catalogueAnswer } from './testing/courseContentFixture';
+import { freshDatabase, selectRows, tableCounts } from './testing/testDatabase';
 import { getTopicsForModule } from './topicQueries';
 
 beforeEach(freshDatabase);

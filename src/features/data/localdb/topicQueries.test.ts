@@ -1,6 +1,6 @@
 import { Module } from '../models/Module';
 import { Topic } from '../models/Topic';
-import { courseRecord, moduleRecord, topicRecord } from './courseContentFixture';
+import { withConnection } from './connection';
 import { storeCourseContent } from './contentStore';
 import {
   getCourseVideo,
@@ -8,9 +8,9 @@ import {
   getModuleCountsForCourses,
   getModulesForCourse,
 } from './courseQueries';
-import { withConnection } from './connection';
 import { INLINE_LIST_LIMIT } from './listParameters';
-import { freshDatabase } from './testDatabase';
+import { courseRecord, moduleRecord, topicRecord } from './testing/courseContentFixture';
+import { freshDatabase } from './testing/testDatabase';
 import {
   countUndoneTopics,
   getAllIncludedTopicsByCourse,

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
 
+import { signOut } from '@/platform/cloud/auth';
+import { crashReporting } from '@/platform/crashReporting';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import { crashReporting } from '../../../platform/crashReporting';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { DBREFRESH_KEY } from '../deviceKeys';
 import { FirebaseServices } from '../firebaseServices';
-import { TEST_CATALOGUE } from './backendCatalogueFixture';
 import * as courseDownload from './courseDownload';
-import { freshDatabase, selectRows } from './testDatabase';
+import { TEST_CATALOGUE } from './testing/backendCatalogueFixture';
+import { freshDatabase, selectRows } from './testing/testDatabase';
 import { RETRY_FIRST_DELAY_MS, useDatabase } from './useDatabase';
 
 const today = () => format(new Date(), 'yyyy-MM-dd');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { recordError } from '../analytics/crashlytics';
 import { formatDate } from '../dateUtils';
 import { DBREFRESH_KEY } from '../deviceKeys';

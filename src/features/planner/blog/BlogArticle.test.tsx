@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
+import { signOut, getAuth } from '@/platform/cloud/auth';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { signOut, getAuth } from '../../../platform/cloud/auth';
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
 import { BlogArticle } from './BlogArticle';
 import { readingProgress } from './readingProgress';
 
-jest.mock('../../data/analytics/crashlytics', () => ({ recordError: jest.fn() }));
+jest.mock('@/features/data/analytics/crashlytics', () => ({ recordError: jest.fn() }));
 
 const open = (id?: string | null) => renderWithTheme(<BlogArticle route={{ params: { id } }} />);
 

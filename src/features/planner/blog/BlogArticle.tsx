@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Screen } from '../../shell/components/layout/Screen';
-import { Text } from '../../shell/components/text/Text';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { MarkdownDisplay } from '../../study/markdown/MarkdownDisplay';
+import { Screen } from '@/features/shell/components/layout/Screen';
+import { Text } from '@/features/shell/components/text/Text';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { MarkdownDisplay } from '@/features/study/markdown/MarkdownDisplay';
 import { blogAuthorName, blogReadingTime, type BlogPost } from './blogAccess';
 import { readingProgress, type ReadingLayout } from './readingProgress';
 import { ReadingProgressBar } from './ReadingProgressBar';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { hexToRgbA } from '../../shell/theme/colorHelpers';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 /** A thin track across the screen, filled in the primary colour as far as `progress` (0 to 1). */
 export function ReadingProgressBar({ progress }: { progress: SharedValue<number> }) {

@@ -1,6 +1,6 @@
-import { doc, getDoc, type DocumentSnapshot } from '../../../platform/cloud/firestore';
-import { FirebaseServices } from '../../data/firebaseServices';
-import { toSafeIdSegment } from '../../data/safeId';
+import { FirebaseServices } from '@/features/data/firebaseServices';
+import { toSafeIdSegment } from '@/features/data/safeId';
+import { doc, getDoc, type DocumentSnapshot } from '@/platform/cloud/firestore';
 
 /** `blogs/{id}`: an article, written outside the app. */
 export type BlogPost = {

@@ -1,4 +1,4 @@
-import { useKeyedRead } from '../../data/hooks/useKeyedRead';
+import { useKeyedRead } from '@/features/data/hooks/useKeyedRead';
 import { getBlog, type BlogPost } from './blogAccess';
 
 async function readBlog(id: string): Promise<BlogPost | undefined> {

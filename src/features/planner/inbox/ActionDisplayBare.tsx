@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../shell/components/text/Text';
-import { RightArrow } from '../../shell/icons';
+import { Text } from '@/features/shell/components/text/Text';
+import { RightArrow } from '@/features/shell/icons';
 import { URLToDisplay, notificationRouteNameToReadable } from '../notifications/notificationRoutes';
 
 type Props = { youtubeId?: string; routeName?: string; action?: string; url?: string };

@@ -2,11 +2,11 @@ import { formatDistanceToNow } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { WidthLimiter } from '../../shell/components/layout/WidthLimiter';
-import { Text } from '../../shell/components/text/Text';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
+import { Text } from '@/features/shell/components/text/Text';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { ActionDisplayBare } from './ActionDisplayBare';
 import { notificationData, sentDateOf, type InboxNotification } from './inboxEntries';
 

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useMemo } from 'react';
 import { Divider } from 'react-native-paper';
 
-import { Screen } from '../../shell/components/layout/Screen';
-import { SmartFlatList } from '../../shell/components/layout/SmartFlatList';
-import { NotificationsContext } from '../../shell/contexts/NotificationsContext';
+import { NotificationsContext } from '@/features/data/state/NotificationsContext';
+import { Screen } from '@/features/shell/components/layout/Screen';
+import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
 import { listedInboxEntries, type InboxNotification } from './inboxEntries';
 import { INBOX_ROUTES } from './inboxRoutes';
 import { NotificationItem } from './NotificationItem';

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { Timestamp } from '../../../platform/cloud/firestore';
-import { clickNotification, markNotificationsAsRead, readNotification } from '../../data/inboxMarks';
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
-import { NotificationsContext, type InboxEntry } from '../../shell/contexts/NotificationsContext';
+import { clickNotification, markNotificationsAsRead, readNotification } from '@/features/data/inboxMarks';
+import { NotificationsContext, type InboxEntry } from '@/features/data/state/NotificationsContext';
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
+import { Timestamp } from '@/platform/cloud/firestore';
 import { NotificationsStackScreen } from './NotificationsStackScreen';
 
-jest.mock('../../data/inboxMarks', () => ({
+jest.mock('@/features/data/inboxMarks', () => ({
   markNotificationsAsRead: jest.fn(() => Promise.resolve()),
   readNotification: jest.fn(() => Promise.resolve()),
   clickNotification: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,4 @@
-import type { InboxEntry } from '../../shell/contexts/NotificationsContext';
+import type { InboxEntry } from '@/features/data/state/NotificationsContext';
 
 /** What an entry's data asks a press to do. */
 export type NotificationData = {

@@ -1,9 +1,9 @@
-import { clickNotification, readNotification } from '../../data/inboxMarks';
+import { clickNotification, readNotification } from '@/features/data/inboxMarks';
 import { openNotificationWebsite } from '../notifications/notificationWebsite';
 import type { InboxNotification } from './inboxEntries';
 import { pressInboxEntry } from './pressInboxEntry';
 
-jest.mock('../../data/inboxMarks', () => ({
+jest.mock('@/features/data/inboxMarks', () => ({
   readNotification: jest.fn(() => Promise.resolve()),
   clickNotification: jest.fn(() => Promise.resolve()),
 }));

@@ -1,6 +1,6 @@
-import { recordError } from '../../data/analytics/crashlytics';
-import { startDetached } from '../../data/analytics/detached';
-import { clickNotification, readNotification } from '../../data/inboxMarks';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { startDetached } from '@/features/data/analytics/detached';
+import { clickNotification, readNotification } from '@/features/data/inboxMarks';
 import { notificationRouteToDeepLink } from '../notifications/notificationRoutes';
 import { openNotificationWebsite } from '../notifications/notificationWebsite';
 import { notificationData, type InboxNotification } from './inboxEntries';

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { startDetached } from '../../data/analytics/detached';
-import { useUnreadNotifications } from '../../data/hooks/contextReaders';
-import { markNotificationsAsRead } from '../../data/inboxMarks';
-import { NotificationsContext } from '../../shell/contexts/NotificationsContext';
+import { startDetached } from '@/features/data/analytics/detached';
+import { useUnreadNotifications } from '@/features/data/hooks/contextReaders';
+import { markNotificationsAsRead } from '@/features/data/inboxMarks';
+import { NotificationsContext } from '@/features/data/state/NotificationsContext';
 import { unreadIDs } from './inboxEntries';
 
 /** While the screen has focus, every unread entry is marked read, also those that arrive meanwhile. */

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { FIRSTTIMESCHEDULE_KEY } from '@/features/data/deviceKeys';
+import { appConfig } from '@/platform/config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
 import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
-import { appConfig } from '../../../platform/config';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { localNotifications } from '../../../platform/localNotifications';
-import { push } from '../../../platform/push';
-import { FIRSTTIMESCHEDULE_KEY } from '../../data/deviceKeys';
 import { NotificationsService, NotificationsServiceImpl } from './NotificationsService';
 
 const IN_AN_HOUR = Date.now() + 3_600_000;

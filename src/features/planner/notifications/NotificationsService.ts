@@ -1,13 +1,13 @@
-import { appConfig } from '../../../platform/config';
-import { keyValueStore, type KeyValueStore } from '../../../platform/keyValueStore';
+import { FIRSTTIMESCHEDULE_KEY } from '@/features/data/deviceKeys';
+import { appConfig } from '@/platform/config';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import {
   checkTextData,
   localNotifications,
   type LocalNotifications,
   type ScheduledNotification,
-} from '../../../platform/localNotifications';
-import { push, type Push } from '../../../platform/push';
-import { FIRSTTIMESCHEDULE_KEY } from '../../data/deviceKeys';
+} from '@/platform/localNotifications';
+import { push, type Push } from '@/platform/push';
 import { CHANNELS, CURRENT_CHANNELS, OLD_CHANNEL_IDS } from './notificationChannels';
 
 export interface LocalNotificationRequest {

@@ -1,9 +1,9 @@
 import { addDays, addMinutes, format, subMinutes } from 'date-fns';
 
-import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { productAnalytics } from '@/platform/productAnalytics';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { localNotifications } from '../../../platform/localNotifications';
-import { productAnalytics } from '../../../platform/productAnalytics';
+import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
 import {
   handleTaskDeletion,
   shouldScheduleNotification,

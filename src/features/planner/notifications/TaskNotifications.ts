@@ -1,14 +1,17 @@
 import { isValid } from 'date-fns';
 
-import { deleteField } from '../../../platform/cloud/firestore';
-import { httpsCallable } from '../../../platform/cloud/functions';
-import { trackMixpanelRestoredTask, trackMixpanelTickedOffTask } from '../../data/analytics/productAnalytics';
-import { formatDate, parseDateTimeString } from '../../data/dateUtils';
-import { FirebaseServices } from '../../data/firebaseServices';
-import type { ProfileSettings } from '../../data/models/Profile';
-import { NotificationTypes } from '../../data/models/NotificationTypes';
-import { updateProfile } from '../../data/profileAccess';
-import { getTasksRef, updateTask } from '../../data/taskStore';
+import {
+  trackMixpanelRestoredTask,
+  trackMixpanelTickedOffTask,
+} from '@/features/data/analytics/productAnalytics';
+import { formatDate, parseDateTimeString } from '@/features/data/dateUtils';
+import { FirebaseServices } from '@/features/data/firebaseServices';
+import { NotificationTypes } from '@/features/data/models/NotificationTypes';
+import type { ProfileSettings } from '@/features/data/models/Profile';
+import { updateProfile } from '@/features/data/profileAccess';
+import { getTasksRef, updateTask } from '@/features/data/taskStore';
+import { deleteField } from '@/platform/cloud/firestore';
+import { httpsCallable } from '@/platform/cloud/functions';
 import { CHANNELS } from './notificationChannels';
 import { NotificationsService } from './NotificationsService';
 import {

@@ -1,9 +1,9 @@
 import { addDays, format } from 'date-fns';
 
+import { ONBOARDING_DAYS_WEEKDAYS } from '@/features/data/constants';
+import type { Profile } from '@/features/data/models/Profile';
+import { localNotifications, type ScheduledNotification } from '@/platform/localNotifications';
 import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
-import { localNotifications, type ScheduledNotification } from '../../../platform/localNotifications';
-import { ONBOARDING_DAYS_WEEKDAYS } from '../../data/constants';
-import type { Profile } from '../../data/models/Profile';
 import {
   createDailyReminderQueue,
   rescheduleDailyReminders,

@@ -1,9 +1,9 @@
 import { addDays, differenceInCalendarDays, isValid, startOfDay } from 'date-fns';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { getDayName, parseDateString, parseTimeString } from '../../data/dateUtils';
-import type { Profile } from '../../data/models/Profile';
-import { NotificationTypes } from '../../data/models/NotificationTypes';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { getDayName, parseDateString, parseTimeString } from '@/features/data/dateUtils';
+import { NotificationTypes } from '@/features/data/models/NotificationTypes';
+import type { Profile } from '@/features/data/models/Profile';
 import { dailyReminderText } from './dailyReminderText';
 import { LatestWinsQueue } from './latestWinsQueue';
 import { CHANNELS } from './notificationChannels';

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../../platform/localNotifications';
+import type { NotificationChannel } from '@/platform/localNotifications';
 
 /** Android notification channel ids. The two old ones are only ever deleted. */
 export const CHANNELS = Object.freeze({

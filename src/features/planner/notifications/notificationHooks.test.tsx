@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
+import { ONBOARDING_DAYS_EVERY_DAY } from '@/features/data/constants';
+import type { Profile } from '@/features/data/models/Profile';
+import { crashReporting } from '@/platform/crashReporting';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
 import { resetLocalBackend, signInTestStudent, TEST_STUDENT_PROFILE } from '../../../../backend/testing';
-import { crashReporting } from '../../../platform/crashReporting';
-import { localNotifications } from '../../../platform/localNotifications';
-import { push } from '../../../platform/push';
-import { ONBOARDING_DAYS_EVERY_DAY } from '../../data/constants';
-import type { Profile } from '../../data/models/Profile';
+import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
 import { useDailyReminderNotifications } from './useDailyReminderNotifications';
 import { useNotificationHandlers } from './useNotificationHandlers';
 import { useOnesignalTriggers } from './useOnesignalTriggers';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
 import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
-import { localNotifications } from '../../../platform/localNotifications';
-import { push } from '../../../platform/push';
-import { LINKING_CONFIG } from '../../shell/navigation/deepLinks';
 import { useNotificationHandlers } from './useNotificationHandlers';
 import { useNotificationTapNavigator } from './useNotificationTapNavigator';
 

@@ -1,17 +1,17 @@
+import { crashReporting } from '@/platform/crashReporting';
+import type { LocalNotificationEvent, LocalNotificationListener } from '@/platform/localNotifications';
+import { resetNotificationBanners } from '@/platform/notifications/banner';
+import { openUrlOutside } from '@/platform/openUrl';
+import { push } from '@/platform/push';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { crashReporting } from '../../../platform/crashReporting';
-import type { LocalNotificationEvent, LocalNotificationListener } from '../../../platform/localNotifications';
-import { openUrlOutside } from '../../../platform/openUrl';
-import { push } from '../../../platform/push';
-import { resetNotificationBanners } from '../../../platform/notifications/banner';
 import {
   handleLocalNotificationEvent,
   handlePushClick,
   subscribeToNotificationTaps,
 } from './notificationTaps';
 
-jest.mock('../../../platform/openUrl', () => ({
-  ...jest.requireActual('../../../platform/openUrl'),
+jest.mock('@/platform/openUrl', () => ({
+  ...jest.requireActual('@/platform/openUrl'),
   openUrlOutside: jest.fn(async () => undefined),
 }));
 

@@ -1,20 +1,20 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { onAuthStateChanged } from '../../../platform/cloud/auth';
-import { getDoc } from '../../../platform/cloud/firestore';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { FirebaseServices } from '@/features/data/firebaseServices';
+import { markNotificationAsOpened } from '@/features/data/inboxMarks';
+import { NotificationActions } from '@/features/data/models/NotificationActions';
+import { NotificationTypes } from '@/features/data/models/NotificationTypes';
+import { getTaskRefByID } from '@/features/data/taskStore';
+import { openLinkWithNavigationRef } from '@/features/shell/navigation/deepLinks';
+import { onAuthStateChanged } from '@/platform/cloud/auth';
+import { getDoc } from '@/platform/cloud/firestore';
 import {
   localNotifications,
   type LocalNotificationEvent,
   type LocalNotifications,
-} from '../../../platform/localNotifications';
-import { push, type Push, type PushClickEvent } from '../../../platform/push';
-import { recordError } from '../../data/analytics/crashlytics';
-import { FirebaseServices } from '../../data/firebaseServices';
-import { markNotificationAsOpened } from '../../data/inboxMarks';
-import { NotificationActions } from '../../data/models/NotificationActions';
-import { NotificationTypes } from '../../data/models/NotificationTypes';
-import { getTaskRefByID } from '../../data/taskStore';
-import { openLinkWithNavigationRef } from '../../shell/navigation/deepLinks';
+} from '@/platform/localNotifications';
+import { push, type Push, type PushClickEvent } from '@/platform/push';
 import { notificationRouteToDeepLink } from './notificationRoutes';
 import { isWebAddress, openNotificationWebsite } from './notificationWebsite';
 

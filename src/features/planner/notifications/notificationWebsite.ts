@@ -1,4 +1,4 @@
-import { openUrlOutside, UnsafeUrlError } from '../../../platform/openUrl';
+import { openUrlOutside, UnsafeUrlError } from '@/platform/openUrl';
 
 /** Whether `url` is a well-formed http or https address: the only kind a notification may open. */
 export function isWebAddress(url: unknown): url is string {

@@ -1,7 +1,7 @@
 import { isValid, startOfMinute } from 'date-fns';
 
-import { DATE_FORMAT_DFNS, TIME_FORMAT } from '../../data/constants';
-import { formatDate, parseDateString } from '../../data/dateUtils';
+import { DATE_FORMAT_DFNS, TIME_FORMAT } from '@/features/data/constants';
+import { formatDate, parseDateString } from '@/features/data/dateUtils';
 
 /** The start of the date's minute. */
 export function roundDatetimeDownToNearestMinute(date: Date | number): Date {

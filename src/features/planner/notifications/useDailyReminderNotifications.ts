@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useLastCompletedTaskDateSubscription } from '../../data/lastCompletedTaskDate';
-import type { Profile } from '../../data/models/Profile';
+import { useLastCompletedTaskDateSubscription } from '@/features/data/lastCompletedTaskDate';
+import type { Profile } from '@/features/data/models/Profile';
 import { dailyReminderQueue } from './dailyReminders';
 import { useSystemNotificationsPermissionStatus } from './useSystemNotificationsPermissionStatus';
 

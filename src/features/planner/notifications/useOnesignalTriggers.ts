@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { push } from '../../../platform/push';
-import { reportBackgroundFailure } from '../../data/analytics/crashlytics';
-import type { Profile } from '../../data/models/Profile';
-import { uid } from '../../data/profileAccess';
+import { reportBackgroundFailure } from '@/features/data/analytics/crashlytics';
+import type { Profile } from '@/features/data/models/Profile';
+import { uid } from '@/features/data/profileAccess';
+import { push } from '@/platform/push';
 
 export const FIRST_NON_ANON_AUTH_TRIGGER = 'first_non_anon_auth';
 

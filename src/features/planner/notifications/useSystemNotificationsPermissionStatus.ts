@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 import { NotificationsService } from './NotificationsService';
 
 export interface NotificationsPermissionStatus {

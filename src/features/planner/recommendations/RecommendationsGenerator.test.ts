@@ -1,3 +1,9 @@
+import { BatchHandler } from '@/features/data/batchHandler';
+import { storeCourseContent } from '@/features/data/localdb/contentStore';
+import { catalogueAnswer } from '@/features/data/localdb/testing/courseContentFixture';
+import { freshDatabase } from '@/features/data/localdb/testing/testDatabase';
+import { getAllIncludedTopicsByCourse } from '@/features/data/localdb/topicQueries';
+import { localNotifications } from '@/platform/localNotifications';
 import {
   resetLocalBackend,
   serverDelete,
@@ -6,12 +12,6 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../../backend/testing';
-import { localNotifications } from '../../../platform/localNotifications';
-import { BatchHandler } from '../../data/batchHandler';
-import { catalogueAnswer } from '../../data/localdb/courseContentFixture';
-import { storeCourseContent } from '../../data/localdb/contentStore';
-import { freshDatabase } from '../../data/localdb/testDatabase';
-import { getAllIncludedTopicsByCourse } from '../../data/localdb/topicQueries';
 import { appGeneratorServices, generateRecommendations } from './generateRecommendations';
 import type { GeneratorServices, GeneratorTrace } from './RecommendationsGenerator';
 

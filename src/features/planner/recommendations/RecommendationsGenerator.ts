@@ -1,7 +1,12 @@
-import { BatchHandler } from '../../data/batchHandler';
-import { Task, type TaskRecord } from '../../data/models/Task';
-import { getProfileRef, getRecommendationsLogsRef, getUserCoursesRef, uid } from '../../data/profileAccess';
-import { getTasksRef } from '../../data/taskStore';
+import { BatchHandler } from '@/features/data/batchHandler';
+import { Task, type TaskRecord } from '@/features/data/models/Task';
+import {
+  getProfileRef,
+  getRecommendationsLogsRef,
+  getUserCoursesRef,
+  uid,
+} from '@/features/data/profileAccess';
+import { getTasksRef } from '@/features/data/taskStore';
 import {
   addDoc,
   doc,
@@ -12,7 +17,7 @@ import {
   where,
   type CollectionReference,
   type DocumentReference,
-} from '../../../platform/cloud/firestore';
+} from '@/platform/cloud/firestore';
 import { addDaysToDay, dayText } from './calendarDays';
 import { errorText } from './errorText';
 import {

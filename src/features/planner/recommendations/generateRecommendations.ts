@@ -1,6 +1,6 @@
-import { logCrashlyticsMessage, recordError } from '../../data/analytics/crashlytics';
-import { getAllIncludedTopicsByCourse } from '../../data/localdb/topicQueries';
-import { performanceMonitoring } from '../../../platform/performance';
+import { logCrashlyticsMessage, recordError } from '@/features/data/analytics/crashlytics';
+import { getAllIncludedTopicsByCourse } from '@/features/data/localdb/topicQueries';
+import { performanceMonitoring } from '@/platform/performance';
 import { handleTaskDeletion } from '../notifications/TaskNotifications';
 import {
   RecommendationsGenerator,

@@ -5,7 +5,7 @@ import {
   DEFAULT_STUDY_SHOULD_ALTERNATE,
   DEFAULT_STUDY_SHOULD_EXCLUDE_CONFIDENT_TOPICS,
   DEFAULT_STUDY_WEEKSFORWARD,
-} from '../../data/constants';
+} from '@/features/data/constants';
 import { isDayText } from './calendarDays';
 import type { PlanSettings, StudyDays } from './planTypes';
 

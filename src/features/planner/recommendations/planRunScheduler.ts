@@ -1,10 +1,10 @@
 import throttle from 'lodash/throttle';
 
-import { logCrashlyticsMessage, recordError } from '../../data/analytics/crashlytics';
-import { startDetached } from '../../data/analytics/detached';
-import { RECSHASH_KEY } from '../../data/deviceKeys';
-import { updateProfileLastUpdatedRecommendations } from '../../data/profileAccess';
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { logCrashlyticsMessage, recordError } from '@/features/data/analytics/crashlytics';
+import { startDetached } from '@/features/data/analytics/detached';
+import { RECSHASH_KEY } from '@/features/data/deviceKeys';
+import { updateProfileLastUpdatedRecommendations } from '@/features/data/profileAccess';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { dayText } from './calendarDays';
 import { errorText } from './errorText';
 import { generateRecommendations } from './generateRecommendations';

@@ -1,4 +1,4 @@
-import type { StudyDays } from '../../data/models/Profile';
+import type { StudyDays } from '@/features/data/models/Profile';
 import type { TopicDecisionCode } from './topicDecision';
 
 export type { StudyDays };

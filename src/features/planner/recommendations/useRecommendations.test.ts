@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { crashReporting } from '../../../platform/crashReporting';
-import { updateProfileLastUpdatedRecommendations } from '../../data/profileAccess';
+import { updateProfileLastUpdatedRecommendations } from '@/features/data/profileAccess';
+import { crashReporting } from '@/platform/crashReporting';
 import { generateRecommendations } from './generateRecommendations';
 import { NoUserCoursesError } from './generatorInputs';
 import { buildFingerprint, type RecommendationInputs } from './planFingerprint';
@@ -10,7 +10,7 @@ import { RETRY_FIRST_DELAY_MS } from './planRunScheduler';
 import { useRecommendations } from './useRecommendations';
 
 jest.mock('./generateRecommendations', () => ({ generateRecommendations: jest.fn() }));
-jest.mock('../../data/profileAccess', () => ({
+jest.mock('@/features/data/profileAccess', () => ({
   updateProfileLastUpdatedRecommendations: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { Text } from '../../shell/components/text/Text';
+import { Text } from '@/features/shell/components/text/Text';
 import { messageProgressPercent, messageStartTimes } from './messageSchedule';
 
 export const DEFAULT_ROTATING_MESSAGES = Object.freeze([

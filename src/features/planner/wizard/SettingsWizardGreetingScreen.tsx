@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformButton } from '../../shell/components/touchables/PlatformButton';
-import { Text } from '../../shell/components/text/Text';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { Text } from '@/features/shell/components/text/Text';
+import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { SettingsWizardModalOuter } from './SettingsWizardModalOuter';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 import { WIZARD_ROUTES } from './wizardConstants';

@@ -3,20 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { logEvent } from '../../data/analytics/logEvent';
-import { updateProfile } from '../../data/profileAccess';
-import { AlertProvider } from '../../shell/components/alert';
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
-import { LoadingContext } from '../../shell/contexts/LoadingContext';
-import { UserContext } from '../../shell/contexts/UserContext';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { updateProfile } from '@/features/data/profileAccess';
+import { LoadingContext } from '@/features/data/state/LoadingContext';
+import { UserContext } from '@/features/data/state/UserContext';
+import { AlertProvider } from '@/features/shell/components/alert';
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { SettingsWizardModal } from './SettingsWizardModal';
 
-jest.mock('../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
-jest.mock('../../data/profileAccess', () => ({ updateProfile: jest.fn() }));
+jest.mock('@/features/data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
+jest.mock('@/features/data/profileAccess', () => ({ updateProfile: jest.fn() }));
 const mockUndoneCount = jest.fn(() => 80);
-jest.mock('../../data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => mockUndoneCount() }));
+jest.mock('@/features/data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => mockUndoneCount() }));
 // The picker confirms Wednesday 10 March 2027 at 09:00.
-jest.mock('../../shell/components/inputs/OrvikDateTimePickerModal', () => {
+jest.mock('@/features/shell/components/inputs/OrvikDateTimePickerModal', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
   return {
     OrvikDateTimePickerModal: ({

@@ -2,16 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { ScrollWhenNeededView } from '../../shell/components/layout/ScrollWhenNeededView';
-import { SmartKeyboardAvoidingView } from '../../shell/components/layout/SmartKeyboardAvoidingView';
-import { WidthLimiter } from '../../shell/components/layout/WidthLimiter';
-import { IconButtonWithEvents } from '../../shell/components/touchables/IconButtonWithEvents';
-import { Cross } from '../../shell/icons/ConfidenceGlyphs';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { setStatusBarBackground, StatusBar } from '../../../platform/statusBar';
-import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { ScrollWhenNeededView } from '@/features/shell/components/layout/ScrollWhenNeededView';
+import { SmartKeyboardAvoidingView } from '@/features/shell/components/layout/SmartKeyboardAvoidingView';
+import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
+import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
+import { Cross } from '@/features/shell/icons/ConfidenceGlyphs';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { setStatusBarBackground, StatusBar } from '@/platform/statusBar';
 import { leaveModal } from './leaveModal';
+import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 
 type Props = { hideCross?: boolean; children?: ReactNode };
 

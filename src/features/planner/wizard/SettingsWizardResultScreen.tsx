@@ -2,13 +2,14 @@ import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { logEvent } from '../../data/analytics/logEvent';
-import { formatDate } from '../../data/dateUtils';
-import { useDisplayAlert } from '../../shell/components/alert';
-import { Text } from '../../shell/components/text/Text';
-import { PlatformButton } from '../../shell/components/touchables/PlatformButton';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { formatDate } from '@/features/data/dateUtils';
+import { useDisplayAlert } from '@/features/shell/components/alert';
+import { Text } from '@/features/shell/components/text/Text';
+import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { leaveModal } from './leaveModal';
 import { saveSettingsWizardResult, WIZARD_RESULT_REJECT_EVENT } from './saveSettingsWizardResult';
 import { SettingsWizardContext } from './SettingsWizardContext';
 import { SettingsWizardModalOuter } from './SettingsWizardModalOuter';
@@ -18,7 +19,6 @@ import { SlideDownIn } from './SlideDownIn';
 import { StudyDayButtons } from './StudyDayButtons';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 import { WIZARD_ERROR_CODES, WIZARD_ROUTES } from './wizardConstants';
-import { leaveModal } from './leaveModal';
 
 const ERROR_TEXTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   [WIZARD_ERROR_CODES.CANT_CALCULATE]: [

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { Text } from '../../shell/components/text/Text';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
-import { hexToRgbA } from '../../shell/theme/colorHelpers';
-import { darkElevation } from '../../shell/theme/sharedStyles';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { Text } from '@/features/shell/components/text/Text';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
+import { darkElevation } from '@/features/shell/theme/sharedStyles';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 export type OnPressDay = (day: string, newValue: boolean, oldValue: boolean) => void;
 

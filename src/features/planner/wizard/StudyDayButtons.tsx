@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StudyDays } from '../../data/models/Profile';
+import type { StudyDays } from '@/features/data/models/Profile';
 import { StudyDayButton, type OnPressDay } from './StudyDayButton';
 import { DAY_NAMES } from './wizardConstants';
 

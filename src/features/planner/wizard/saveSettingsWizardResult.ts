@@ -1,6 +1,6 @@
-import { recordError } from '../../data/analytics/crashlytics';
-import { logEvent } from '../../data/analytics/logEvent';
-import { updateProfile } from '../../data/profileAccess';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { updateProfile } from '@/features/data/profileAccess';
 import type { SettingsWizardResult } from './settingsWizardPrediction';
 
 export const WIZARD_RESULT_ACCEPT_EVENT = 'wizard_result_accept';

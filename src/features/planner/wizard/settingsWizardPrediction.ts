@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns';
 
-import { DEFAULT_STUDY_DAYS } from '../../data/constants';
-import { getDayName } from '../../data/dateUtils';
-import type { StudyDays } from '../../data/models/Profile';
+import { DEFAULT_STUDY_DAYS } from '@/features/data/constants';
+import { getDayName } from '@/features/data/dateUtils';
+import type { StudyDays } from '@/features/data/models/Profile';
 import { DAY_NAMES, MAX_DAILY_RATE, WIZARD_ERROR_CODES, type WizardErrorCode } from './wizardConstants';
 
 export type SettingsWizardResult = {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useIsDatabaseLoaded, useProfile } from '../../data/hooks/contextReaders';
-import { useUndoneTopicsCount } from '../../data/hooks/progressCounts';
-import type { StudyDays } from '../../data/models/Profile';
+import { useIsDatabaseLoaded, useProfile } from '@/features/data/hooks/contextReaders';
+import { useUndoneTopicsCount } from '@/features/data/hooks/progressCounts';
+import type { StudyDays } from '@/features/data/models/Profile';
 import { predictSettingsWizardResult, type SettingsWizardOutcome } from './settingsWizardPrediction';
 
 /** The prediction for a target date, worked out again only when one of its inputs changes. */

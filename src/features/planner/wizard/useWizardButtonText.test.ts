@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { useWizardButtonText } from './useWizardButtonText';
 
 afterEach(() => remoteConfig.resetRecord());

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { SETTINGS_WIZARD_BUTTON_CONFIG_KEY, SETTINGS_WIZARD_BUTTON_DEFAULT_TEXT } from './wizardConstants';
 
 /** The label of the button that opens the wizard, remotely configurable; the default until fetched. */

@@ -1,4 +1,4 @@
-import { WEEKDAY_NAMES } from '../../data/constants';
+import { WEEKDAY_NAMES } from '@/features/data/constants';
 
 /** Study days are added in this order, Monday first. */
 export const DAY_NAMES = WEEKDAY_NAMES;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Task } from '../../data/models/Task';
-import type { ProfileSettings } from '../../data/models/Profile';
+import type { ProfileSettings } from '@/features/data/models/Profile';
+import type { Task } from '@/features/data/models/Task';
 
 /** Route params arrive as texts from paths and as numbers when a screen opens a route by name. */
 type Id = string | number;

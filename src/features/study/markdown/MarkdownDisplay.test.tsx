@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
-import { THEME_COLORS } from '../../shell/theme/themeColors';
-import { TYPE_SCALE } from '../../shell/theme/typeScale';
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
+import { THEME_COLORS } from '@/features/shell/theme/themeColors';
+import { TYPE_SCALE } from '@/features/shell/theme/typeScale';
 import { fittedImageSize, imageAddress } from './imageAddress';
 import { MarkdownDisplay } from './MarkdownDisplay';
 
-jest.mock('../../data/analytics/crashlytics', () => ({ recordError: jest.fn() }));
+jest.mock('@/features/data/analytics/crashlytics', () => ({ recordError: jest.fn() }));
 
 const ACCENT = '#336699';
 

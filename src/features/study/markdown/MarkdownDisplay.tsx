@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Markdown from 'react-native-markdown-display';
 
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { MarkdownErrorGuard } from './MarkdownErrorGuard';
 import { markdownParser } from './markdownParser';
 import { MARKDOWN_RULES } from './markdownRules';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { Text } from '../../shell/components/text/Text';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { Text } from '@/features/shell/components/text/Text';
 
 type State = { failed: boolean };
 

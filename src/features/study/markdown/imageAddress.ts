@@ -1,4 +1,4 @@
-import { appConfig } from '../../../platform/config';
+import { appConfig } from '@/platform/config';
 
 export type ImageOrigins = { contentSiteOrigin: string; imageCdnOrigin: string };
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
-import { Text, type TextSize } from '../../shell/components/text/Text';
-import { hexToRgbA } from '../../shell/theme/colorHelpers';
+import { Text, type TextSize } from '@/features/shell/components/text/Text';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { MDImage } from './MDImage';
 
 type RendererStyles = Record<string, object>;

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { StudyContext } from '../../shell/contexts/StudyContext';
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { StudyContext } from '@/features/data/state/StudyContext';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 /** The assessment reads its topic from the study record, not from its route. */
 export function AssessmentModal() {

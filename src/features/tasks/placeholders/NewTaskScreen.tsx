@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../shell/navigation/routeParams';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 export function NewTaskScreen({ route }: StackScreenProps<RootStackParamList, 'NewTask'>) {
   const date = route.params?.date ?? format(new Date(), 'yyyy-MM-dd');

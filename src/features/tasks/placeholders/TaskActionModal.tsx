@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../shell/navigation/routeParams';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 export function TaskActionModal({ route }: StackScreenProps<RootStackParamList, 'TaskActionsModal'>) {
   const { task, taskID, noGoingBack } = route.params ?? {};

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { ThemeTestProvider } from '../../../shell/components/testing/renderWithTheme';
-import { NotificationsContext, type InboxEntry } from '../../../shell/contexts/NotificationsContext';
-import { UserCoursesContext, type UserCoursesMap } from '../../../shell/contexts/UserCoursesContext';
+import { NotificationsContext, type InboxEntry } from '../../state/NotificationsContext';
+import { UserCoursesContext, type UserCoursesMap } from '../../state/UserCoursesContext';
 
-/** Offers hand-made user courses (and inbox entries) under the light theme. */
+/** Offers hand-made user courses (and inbox entries). */
 export function contextsWrapper(courses: Record<string, unknown>, inbox: Record<string, unknown>[] = []) {
   return function ContextsProvider({ children }: { children?: ReactNode }) {
     return (
-      <ThemeTestProvider>
-        <NotificationsContext.Provider value={inbox as InboxEntry[]}>
-          <UserCoursesContext.Provider value={courses as UserCoursesMap}>
-            {children}
-          </UserCoursesContext.Provider>
-        </NotificationsContext.Provider>
-      </ThemeTestProvider>
+      <NotificationsContext.Provider value={inbox as InboxEntry[]}>
+        <UserCoursesContext.Provider value={courses as UserCoursesMap}>
+          {children}
+        </UserCoursesContext.Provider>
+      </NotificationsContext.Provider>
     );
   };
 }

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { haptics } from '../../../../platform/haptics';
+import { haptics } from '@/platform/haptics';
 import { useEffect } from 'react';
 import { StyleSheet, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { ThemeTestProvider } from '../testing/renderWithTheme';
 import { AlertArgs } from './alertArgs';
 import { AlertProvider, useDisplayAlert } from './AlertProvider';
 
-jest.mock('../../../../platform/haptics', () => ({
+jest.mock('@/platform/haptics', () => ({
   haptics: { impact: jest.fn(() => Promise.resolve()) },
 }));
 const impact = haptics.impact as jest.Mock;

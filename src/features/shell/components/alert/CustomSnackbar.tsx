@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics } from '../../../../platform/haptics';
+import { haptics } from '@/platform/haptics';
 
 import { hexToRgbA } from '../../theme/colorHelpers';
 import { wideElevation } from '../../theme/sharedStyles';

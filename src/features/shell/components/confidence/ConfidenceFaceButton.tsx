@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { AppColors } from '../../theme/themeColors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { PlatformButton } from '../touchables/PlatformButton';

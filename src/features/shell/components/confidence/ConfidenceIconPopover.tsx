@@ -2,8 +2,8 @@ import { Component, RefObject, Ref, useImperativeHandle, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
-import { logEvent } from '../../../data/analytics/logEvent';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
 import { hexToRgbA } from '../../theme/colorHelpers';
 import { useSurfaceBackground } from '../layout/useBackground';
 import { Text } from '../text/Text';

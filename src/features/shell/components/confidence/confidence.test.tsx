@@ -3,14 +3,14 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
-import { logEvent } from '../../../data/analytics/logEvent';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ConfidenceFace } from './ConfidenceFace';
 import { ConfidenceIconPopover, ConfidenceIconPopoverHandle } from './ConfidenceIconPopover';
 
-jest.mock('../../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
-jest.mock('../../../data/analytics/productAnalytics', () => ({ trackMixpanelEvent: jest.fn() }));
+jest.mock('@/features/data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
+jest.mock('@/features/data/analytics/productAnalytics', () => ({ trackMixpanelEvent: jest.fn() }));
 // The popover positions itself from native measurements that the test renderer never reports.
 jest.mock('react-native-popover-view', () => ({
   __esModule: true,

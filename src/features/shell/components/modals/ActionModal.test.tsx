@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, BackHandler, StyleSheet, Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
-import { logEvent } from '../../../data/analytics/logEvent';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
 import { playAnimatedTimings } from '../testing/playAnimatedTimings';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ActionModal, ActionModalProps } from './ActionModal';
 
-jest.mock('../../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
-jest.mock('../../../data/analytics/productAnalytics', () => ({ trackMixpanelEvent: jest.fn() }));
+jest.mock('@/features/data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
+jest.mock('@/features/data/analytics/productAnalytics', () => ({ trackMixpanelEvent: jest.fn() }));
 // Focus comes from the navigator; here the sheet's screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),

@@ -3,7 +3,7 @@ import { ReactNode, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { darkElevation } from '../../theme/sharedStyles';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ScrollWhenNeededView } from '../layout/ScrollWhenNeededView';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
-import { logEvent } from '../../../data/analytics/logEvent';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { OnboardingPage } from './OnboardingPage';
 
-jest.mock('../../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
+jest.mock('@/features/data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const listeners: Record<string, (e?: unknown) => void> = {};

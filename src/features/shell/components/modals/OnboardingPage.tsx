@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { AnalyticsEvents } from '../../../data/analytics/analyticsEvents';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { SmartKeyboardAvoidingView } from '../layout/SmartKeyboardAvoidingView';
 import { useIsKeyboardShown } from '../layout/useIsKeyboardShown';
 import { WidthLimiter } from '../layout/WidthLimiter';

@@ -2,7 +2,7 @@ import { ComponentProps, memo, ReactNode } from 'react';
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { logEvent } from '../../../data/analytics/logEvent';
+import { logEvent } from '@/features/data/analytics/logEvent';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { FONT_SCALE_CAP } from '../text/Text';
 import { ButtonLookInput, resolveButtonLook, splitLookInput } from './resolveButtonLook';

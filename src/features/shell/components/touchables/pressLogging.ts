@@ -1,5 +1,5 @@
-import { logEvent } from '../../../data/analytics/logEvent';
-import { trackMixpanelEvent } from '../../../data/analytics/productAnalytics';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { trackMixpanelEvent } from '@/features/data/analytics/productAnalytics';
 
 export type EventData = Record<string, unknown>;
 

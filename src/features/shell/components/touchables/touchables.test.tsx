@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { logEvent } from '../../../data/analytics/logEvent';
-import { trackMixpanelEvent } from '../../../data/analytics/productAnalytics';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { trackMixpanelEvent } from '@/features/data/analytics/productAnalytics';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ChipWithEvents } from './ChipWithEvents';
 import { IconButtonWithEvents } from './IconButtonWithEvents';
@@ -13,10 +13,10 @@ import { TouchableRippleWithEvents } from './TouchableRippleWithEvents';
 import { TouchableWithoutFeedbackWithEvents } from './TouchableWithoutFeedbackWithEvents';
 
 const calls: string[] = [];
-jest.mock('../../../data/analytics/logEvent', () => ({
+jest.mock('@/features/data/analytics/logEvent', () => ({
   logEvent: jest.fn((name: string) => calls.push(`log ${name}`)),
 }));
-jest.mock('../../../data/analytics/productAnalytics', () => ({
+jest.mock('@/features/data/analytics/productAnalytics', () => ({
   trackMixpanelEvent: jest.fn((name: string) => calls.push(`track ${name}`)),
 }));
 const handler = (label: string) => jest.fn(() => calls.push(label));

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import * as firestore from '../../../platform/cloud/firestore';
-import { formatDate } from '../../data/dateUtils';
-import { FirebaseServices } from '../../data/firebaseServices';
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
+import { signOut } from '@/platform/cloud/auth';
+import * as firestore from '@/platform/cloud/firestore';
+import { formatDate } from '@/features/data/dateUtils';
+import { FirebaseServices } from '@/features/data/firebaseServices';
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { WellDoneCard } from './WellDoneCard';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

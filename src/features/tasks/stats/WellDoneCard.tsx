@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut, FlipInYRight, ZoomInRotate } from 'react-native-reanimated';
 
-import { Text } from '../../shell/components/text/Text';
+import { Text } from '@/features/shell/components/text/Text';
 import { useMovingStat, type MovingStatVariant } from './useStat';
 
 /** How long after its values are known (and its own delay) the card turns to the new number. */
@@ -47,13 +47,13 @@ export const WellDoneCard = memo(function WellDoneCard({
       </Text>
       <View style={styles.numberBox}>
         {flipped ? (
-          <Animated.View key="to" entering={FlipInYRight} style={styles.number}>
+          <Animated.View key="to" entering={FlipInYRight} style={[StyleSheet.absoluteFill, styles.number]}>
             <Text size="huge" bold center white={white}>
               {shown(value?.to ?? to)}
             </Text>
           </Animated.View>
         ) : (
-          <Animated.View key="from" exiting={FadeOut} style={styles.number}>
+          <Animated.View key="from" exiting={FadeOut} style={[StyleSheet.absoluteFill, styles.number]}>
             <Text size="huge" bold center white={white}>
               {shown(value?.from ?? from)}
             </Text>
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   card: { width: 80, alignItems: 'center' },
   // Both numbers sit in one place while the old fades and the new turns in.
   numberBox: { alignSelf: 'stretch', height: 56 },
-  number: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  number: { alignItems: 'center', justifyContent: 'center' },
 });

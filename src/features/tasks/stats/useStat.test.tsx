@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { signOut } from '../../../platform/cloud/auth';
-import * as firestore from '../../../platform/cloud/firestore';
-import { recordError } from '../../data/analytics/crashlytics';
-import { formatDate } from '../../data/dateUtils';
-import { FirebaseServices } from '../../data/firebaseServices';
-import { updateTaskCompletionStatus } from '../../planner/notifications/TaskNotifications';
+import { signOut } from '@/platform/cloud/auth';
+import * as firestore from '@/platform/cloud/firestore';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { formatDate } from '@/features/data/dateUtils';
+import { FirebaseServices } from '@/features/data/firebaseServices';
+import { updateTaskCompletionStatus } from '@/features/planner/notifications/TaskNotifications';
 import { useMovingStat, useStat } from './useStat';
 import { weekStart } from './weeklyStats';
 
-jest.mock('../../data/analytics/crashlytics', () => ({
-  ...jest.requireActual('../../data/analytics/crashlytics'),
+jest.mock('@/features/data/analytics/crashlytics', () => ({
+  ...jest.requireActual('@/features/data/analytics/crashlytics'),
   recordError: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { subDays } from 'date-fns';
 import { useCallback, useState } from 'react';
 
-import { formatDate } from '../../data/dateUtils';
-import { useAccountID } from '../../data/hooks/contextReaders';
-import { readKey, useKeyedRead } from '../../data/hooks/useKeyedRead';
+import { formatDate } from '@/features/data/dateUtils';
+import { useAccountID } from '@/features/data/hooks/contextReaders';
+import { readKey, useKeyedRead } from '@/features/data/hooks/useKeyedRead';
 import {
   getDayStreak,
   getHowManySubjectsThisWeek,
@@ -43,7 +43,9 @@ export type MovingStatVariant = keyof typeof MOVING_READS;
 type VariantName<Known extends string> = Known | (string & {});
 
 function readFor<T>(reads: Record<string, () => Promise<T>>, variant: string | undefined) {
-  return variant !== undefined && Object.prototype.hasOwnProperty.call(reads, variant) ? reads[variant] : null;
+  return variant !== undefined && Object.prototype.hasOwnProperty.call(reads, variant)
+    ? reads[variant]
+    : null;
 }
 
 /**
@@ -61,7 +63,11 @@ function useVariantRead<T>(
   const read = readFor(reads, variant);
   const owner = accountID && read ? readKey(accountID, variant) : null;
   const key = owner && !disabled ? readKey(owner, round) : null;
-  const { value: held, settled, error } = useKeyedRead<{ owner: string; value: T } | null>(
+  const {
+    value: held,
+    settled,
+    error,
+  } = useKeyedRead<{ owner: string; value: T } | null>(
     key,
     async () => ({ owner: owner as string, value: await (read as () => Promise<T>)() }),
     null,
@@ -73,7 +79,13 @@ function useVariantRead<T>(
 }
 
 /** A weekly count or streak; `refresh` reads it again, keeping the old value meanwhile. */
-export function useStat({ variant, disabled = false }: { variant: VariantName<StatVariant>; disabled?: boolean }): {
+export function useStat({
+  variant,
+  disabled = false,
+}: {
+  variant: VariantName<StatVariant>;
+  disabled?: boolean;
+}): {
   value?: number;
   refresh: () => void;
   loading: boolean;

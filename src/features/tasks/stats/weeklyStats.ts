@@ -10,10 +10,10 @@ import {
   where,
   type Query,
   type QueryConstraint,
-} from '../../../platform/cloud/firestore';
-import { formatDate, formatWeek } from '../../data/dateUtils';
-import { getProfileRef } from '../../data/profileAccess';
-import { getTasksRef } from '../../data/taskStore';
+} from '@/platform/cloud/firestore';
+import { formatDate, formatWeek } from '@/features/data/dateUtils';
+import { getProfileRef } from '@/features/data/profileAccess';
+import { getTasksRef } from '@/features/data/taskStore';
 
 /** What a streak document without a streak reads as. */
 export const NO_STREAK = -1;
@@ -56,7 +56,9 @@ export async function getHowManyTopicsThisWeek(start: Date = weekStart()): Promi
 /** Courses among the topic tasks completed on or after `start`; tasks without a course count as one. */
 export async function getHowManySubjectsThisWeek(start: Date = weekStart()): Promise<number> {
   const answer = await getDocs(completedSince(start, true));
-  const courses = answer.docs.map((task) => (task.data() as { topic?: { courseID?: unknown } }).topic?.courseID);
+  const courses = answer.docs.map(
+    (task) => (task.data() as { topic?: { courseID?: unknown } }).topic?.courseID,
+  );
   return new Set(courses).size;
 }
 

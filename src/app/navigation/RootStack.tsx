@@ -18,7 +18,7 @@ import { SubjectModalStackScreen } from '@/features/subjects/placeholders/Subjec
 import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';
 import { NewTaskScreen } from '@/features/tasks/placeholders/NewTaskScreen';
 import { TaskActionModal } from '@/features/tasks/placeholders/TaskActionModal';
-import { WellDoneModal } from '@/features/tasks/placeholders/WellDoneModal';
+import { WellDoneModal } from '@/features/tasks/wellDone/WellDoneModal';
 import { OmniHeader } from '../header/OmniHeader';
 import { ParentTutorRedirect } from '../splash/ParentTutorRedirect';
 import { SplashScreen } from '../splash/SplashScreen';

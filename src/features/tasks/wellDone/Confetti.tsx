@@ -26,7 +26,7 @@ export function Confetti({ count, origin, colors, fallSpeed, fadeOut = false, re
     return () => mounted?.stop();
   }, []);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame]} testID="confetti">
       <ConfettiCannon
         ref={cannon}
         count={count}
@@ -40,3 +40,6 @@ export function Confetti({ count, origin, colors, fallSpeed, fadeOut = false, re
     </View>
   );
 }
+
+// Pieces that fly past the screen's edges must not widen the page.
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -22,7 +22,7 @@ import { useCelebration } from './useCelebration';
 
 /** The closing step that returns to the Planner on the finished day. */
 export const CHANGE_COMPLETED_FOR_TASK = 'changeCompletedForTask';
-export const WILL_CLOSE_TRIGGER = 'willCloseWellDoneModal';
+const WILL_CLOSE_TRIGGER = 'willCloseWellDoneModal';
 
 const CONFETTI_ORIGIN = { x: -30, y: -30 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
@@ -14,7 +14,7 @@ export const CONFETTI_SHOWN_MS = 5000;
  * confetti and whether it is still shown. Nothing runs on after the screen has gone.
  */
 export function useCelebration(): {
-  confetti: React.RefObject<ConfettiHandle | null>;
+  confetti: RefObject<ConfettiHandle | null>;
   confettiShown: boolean;
 } {
   const confetti = useRef<ConfettiHandle>(null);

@@ -1,5 +1,6 @@
 import { addDays, addMinutes, format, subMinutes } from 'date-fns';
 
+import { fakeDateOnly } from '@/features/data/testing/fakeDate';
 import { localNotifications } from '@/platform/localNotifications';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { resetLocalBackend, serverGet, serverSet, signInTestStudent } from '../../../../backend/testing';
@@ -27,25 +28,7 @@ const time = (date: Date) => format(date, 'HH:mm:ss');
 let accountID: string;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeDateOnly(NOW);
   fakeNotifications.reset();
   productAnalytics.resetRecord();
   await resetLocalBackend();

@@ -5,6 +5,7 @@ import { signOut } from '@/platform/cloud/auth';
 import * as firestore from '@/platform/cloud/firestore';
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { formatDate } from '@/features/data/dateUtils';
+import { fakeDateOnly } from '@/features/data/testing/fakeDate';
 import { FirebaseServices } from '@/features/data/firebaseServices';
 import { updateTaskCompletionStatus } from '@/features/planner/notifications/TaskNotifications';
 import { useMovingStat, useStat } from './useStat';
@@ -15,31 +16,8 @@ jest.mock('@/features/data/analytics/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 
-// Wednesday 16 December 2026; its ISO week starts on Monday the 14th. Only Date is faked, so the
-// backend's own timers run.
+// Wednesday 16 December 2026; its ISO week starts on Monday the 14th.
 const WEDNESDAY = new Date(2026, 11, 16, 10, 0);
-
-function setClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 let uid: string;
 let taskCounter = 0;
@@ -63,7 +41,7 @@ const topicDone = (day: string, courseID: number | undefined, fields: Record<str
   done(day, { isTopic: true, topic: courseID === undefined ? { id: 1 } : { id: 1, courseID }, ...fields });
 
 beforeEach(async () => {
-  setClock(WEDNESDAY);
+  fakeDateOnly(WEDNESDAY);
   await resetLocalBackend();
   ({ uid } = await signInTestStudent());
   jest.mocked(recordError).mockClear();
@@ -120,7 +98,7 @@ describe('weekly counts', () => {
     ['Sunday late', new Date(2026, 11, 20, 23, 30)],
     ['Monday just after midnight', new Date(2026, 11, 14, 0, 5)],
   ])('on a %s the week starts on Monday the 14th', async (_name, now) => {
-    setClock(now);
+    fakeDateOnly(now);
     expect(formatDate(weekStart())).toBe('2026-12-14');
     await topicDone('2026-12-13', 1);
     await topicDone('2026-12-14', 1);

@@ -49,7 +49,7 @@ const linking: LinkingOptions<ParamListBase> = {
 
 type Params = RootStackParamList['WellDoneModal'];
 
-/** The Planner on `from` with the modal opened over it, its opening run to the end. */
+/** The Planner on `from` with the modal just opened over it (its opening has not ended yet). */
 async function openModal(params: Params, { from = '2026-12-01', mode = 'light' as 'light' | 'dark' } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = renderWithTheme(

@@ -6,7 +6,7 @@ import { startDetached } from '@/features/data/analytics/detached';
 import type { ConfettiHandle } from './Confetti';
 
 /** How long the confetti stays on screen after it has been fired. */
-export const CONFETTI_SHOWN_MS = 5000;
+const CONFETTI_SHOWN_MS = 5000;
 
 /**
  * Once the screen's opening animations have ended, fires the confetti and plays the "success" haptic

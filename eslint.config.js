@@ -10,6 +10,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'web-build/*', 'test-artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'web-build/*', 'test-artifacts/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -1,15 +1,15 @@
 // The backend of this app run: one per run, in this process, with state kept across reloads. Clients
 // reach it through the connection in transport.ts.
 import { LocalBackend } from './localBackend';
-import { indexedDbAvailable, IndexedDbPersistence } from './persistence/indexedDbPersistence';
-import { MemoryPersistence } from './persistence/keyValuePersistence';
+import { MemoryStorage } from './persistence/backendStorage';
+import { indexedDbAvailable, IndexedDbStorage } from './persistence/indexedDbStorage';
 
 let backend: LocalBackend | null = null;
 
 /** A new backend as the app runs it: IndexedDB where there is one, with the demo content. */
 export function createDefaultBackend(): LocalBackend {
   return new LocalBackend({
-    persistence: indexedDbAvailable() ? new IndexedDbPersistence() : new MemoryPersistence(),
+    storage: indexedDbAvailable() ? new IndexedDbStorage() : new MemoryStorage(),
     demoContent: true,
   });
 }
@@ -19,7 +19,8 @@ export function getLocalBackend(): LocalBackend {
   return backend;
 }
 
-/** Only for the connection: the backend that `getLocalBackend` answers from now on. */
+/** Only for the connection: the backend that `getLocalBackend` answers from now on (the old one stops). */
 export function setLocalBackend(next: LocalBackend): void {
+  if (backend && backend !== next) backend.close();
   backend = next;
 }

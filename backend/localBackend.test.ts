@@ -1,75 +1,274 @@
+import { openDB } from 'idb';
+
 import { FIXTURE_CATALOGUE } from './catalogue/fixtureCatalogue';
 import { LocalBackend } from './localBackend';
-import { MemoryPersistence } from './persistence/keyValuePersistence';
+import { IndexedDbStorage } from './persistence/indexedDbStorage';
+import { injectStorageFaults, type StorageFaults } from './persistence/storageFaults';
+import { resetTestIndexedDb } from './persistence/testIndexedDb';
+import { DeliveryQueue } from './engine/deliveryQueue';
 import { Timestamp } from './engine/values';
+import { createInProcessTransport } from './transport';
+import { TEST_HASH_COST } from './testing';
 
 const admin = { uid: null, admin: true };
+const task = (id: string, data: Record<string, unknown>) => ({
+  type: 'set' as const,
+  path: `profiles/u/tasks/${id}`,
+  data,
+});
 
-/** A backend on `persistence`, once it has loaded. */
-async function started(persistence: MemoryPersistence, catalogue = FIXTURE_CATALOGUE): Promise<LocalBackend> {
-  const backend = new LocalBackend({ persistence, catalogue });
-  await backend.ready;
+let faults: StorageFaults;
+let running: LocalBackend[] = [];
+
+beforeEach(() => {
+  resetTestIndexedDb();
+  faults = injectStorageFaults();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  faults.restore();
+  running.forEach((b) => b.close());
+  running = [];
+  jest.restoreAllMocks();
+});
+
+/** A backend on the stored state, through a connection of its own, as after a reload. */
+function start(catalogue = FIXTURE_CATALOGUE): LocalBackend {
+  const backend = new LocalBackend({ storage: new IndexedDbStorage(), catalogue, hashCost: TEST_HASH_COST });
+  running.push(backend);
   return backend;
 }
 
-test('a damaged stored entry is skipped and kept; the rest loads', async () => {
-  const persistence = new MemoryPersistence();
-  const first = await started(persistence);
-  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/good', data: { ok: true } }]);
-  await first.flush();
-  await persistence.setMany([['doc:profiles/u/tasks/bad', { path: 'elsewhere', data: 'not a record' }]]);
+async function restart(previous: LocalBackend, catalogue = FIXTURE_CATALOGUE): Promise<LocalBackend> {
+  await previous.settled();
+  previous.close();
+  const next = start(catalogue);
+  await next.ready;
+  return next;
+}
 
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const second = await started(persistence);
-  warn.mockRestore();
-  expect(second.getDocument(admin, 'profiles/u/tasks/good').data).toEqual({ ok: true });
-  expect(second.getDocument(admin, 'profiles/u/tasks/bad').exists).toBe(false);
-  expect((await persistence.entries()).map(([k]) => k)).toContain('doc:profiles/u/tasks/bad');
+const dataAt = (backend: LocalBackend, path: string) => backend.getDocument(admin, path).data;
+
+describe('a failed first read of the stored state', () => {
+  test('rejects calls with "unavailable", writes nothing over the state, and a later read opens it', async () => {
+    const first = start();
+    await first.ready;
+    const account = await first.accounts.createUserWithEmailAndPassword('amy@example.com', 'a good password');
+    await first.commit(admin, [task('a', { n: 1 })]);
+    await first.settled();
+    first.close();
+
+    faults.failReads(2);
+    const second = start();
+    const api = createInProcessTransport(second);
+    await expect(api.signInAnonymously(null)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(api.commit(null, [])).rejects.toMatchObject({ code: 'unavailable' });
+    // Each call tries to read again; this one finds everything where it was.
+    await expect(api.getDocument(account.idToken, `profiles/${account.user.uid}`)).resolves.toMatchObject({
+      exists: false,
+    });
+    expect(second.accounts.findByEmail('amy@example.com')?.uid).toBe(account.user.uid);
+    expect(dataAt(second, 'profiles/u/tasks/a')).toEqual({ n: 1 });
+
+    const third = await restart(second);
+    expect(third.accounts.findByEmail('amy@example.com')?.uid).toBe(account.user.uid);
+  });
+
+  test('is tried again by itself', async () => {
+    faults.failReads(1);
+    jest.useFakeTimers();
+    const backend = start();
+    await expect(backend.opened()).rejects.toMatchObject({ code: 'unavailable' });
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    await expect(backend.ready).resolves.toBeUndefined();
+  });
 });
 
-test('unreadable storage starts an empty backend instead of failing every call', async () => {
-  const persistence = new MemoryPersistence();
-  persistence.entries = () => Promise.reject(new Error('storage is locked'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const backend = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await expect(backend.ready).resolves.toBeUndefined();
-  warn.mockRestore();
-  expect(backend.courseSearch('courses', 'biology').nbHits).toBe(1);
+describe('a refused save', () => {
+  test('rejects that write, which is not applied nor delivered; the next write is stored on its own', async () => {
+    const backend = start();
+    await backend.ready;
+    const seen: unknown[] = [];
+    const stop = backend.listenDocument(
+      () => admin,
+      'profiles/u/tasks/a',
+      (doc) => seen.push(doc.data),
+      () => {},
+    );
+    faults.refuseWrites(1);
+    await expect(backend.commit(admin, [task('a', { n: 1 })])).rejects.toMatchObject({ code: 'unavailable' });
+    expect(backend.getDocument(admin, 'profiles/u/tasks/a').exists).toBe(false);
+    await backend.commit(admin, [task('b', { n: 2 })]);
+    await backend.deliveries.drain();
+    stop();
+    expect(seen).toEqual([undefined]);
+
+    const after = await restart(backend);
+    expect(after.getDocument(admin, 'profiles/u/tasks/a').exists).toBe(false);
+    expect(dataAt(after, 'profiles/u/tasks/b')).toEqual({ n: 2 });
+  });
+
+  test('of an account change rejects it and undoes it in memory', async () => {
+    const backend = start();
+    await backend.ready;
+    faults.refuseWrites(1);
+    await expect(
+      backend.accounts.createUserWithEmailAndPassword('amy@example.com', 'a good password'),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    expect(backend.accounts.findByEmail('amy@example.com')).toBeUndefined();
+    await backend.accounts.createUserWithEmailAndPassword('amy@example.com', 'a good password');
+    expect((await restart(backend)).accounts.findByEmail('amy@example.com')).toBeDefined();
+  });
 });
 
-test('a changed catalogue replaces the stored one; students’ data stays', async () => {
-  const persistence = new MemoryPersistence();
-  const first = await started(persistence);
-  first.commit(admin, [{ type: 'set', path: 'profiles/u', data: { name: 'A' } }]);
-  await first.flush();
+test('a commit cut short after its first record leaves none of it after a restart', async () => {
+  const backend = start();
+  await backend.ready;
+  await backend.commit(admin, [task('old', { name: 'Revise cells', dateDue: '2026-03-01' })]);
+  faults.crashNextWrite();
+  // A move: the old task goes and the new one comes, together or not at all.
+  await expect(
+    backend.commit(admin, [
+      { type: 'delete', path: 'profiles/u/tasks/old' },
+      task('new', { name: 'Revise cells', dateDue: '2026-03-02' }),
+    ]),
+  ).rejects.toMatchObject({ code: 'unavailable' });
+  expect(faults.failedWrites).toBe(1);
 
-  const smaller = [FIXTURE_CATALOGUE[0]];
-  const second = await started(persistence, smaller);
+  const after = await restart(backend);
+  expect(dataAt(after, 'profiles/u/tasks/old')).toMatchObject({ dateDue: '2026-03-01' });
+  expect(after.getDocument(admin, 'profiles/u/tasks/new').exists).toBe(false);
+});
+
+test('damaged stored records are skipped and recorded; everything else loads', async () => {
+  const backend = start();
+  await backend.ready;
+  await backend.commit(admin, [task('good', { ok: true })]);
+  await backend.accounts.createUserWithEmailAndPassword('amy@example.com', 'a good password');
+  await backend.settled();
+  await new IndexedDbStorage().write([
+    { store: 'documents', key: 'profiles/u/tasks/null', value: null },
+    { store: 'documents', key: 'profiles/u/tasks/shape', value: { path: 'elsewhere', data: 'not a record' } },
+    { store: 'accounts', key: 'broken', value: { uid: 'broken' } },
+    { store: 'sessions', key: 's1', value: null },
+    { store: 'files', key: 'profilepictures/u/x.png', value: 7 },
+  ]);
+
+  const after = await restart(backend);
+  expect(dataAt(after, 'profiles/u/tasks/good')).toEqual({ ok: true });
+  expect(after.accounts.findByEmail('amy@example.com')).toBeDefined();
+  expect(after.damagedEntries.map((e) => `${e.store}/${e.key}`).sort()).toEqual([
+    'accounts/broken',
+    'documents/profiles/u/tasks/null',
+    'documents/profiles/u/tasks/shape',
+    'files/profilepictures/u/x.png',
+    'sessions/s1',
+  ]);
+  // Left where they are: a later repair can still look at them.
+  const stored = await new IndexedDbStorage().readAll();
+  expect(stored.documents.map(([k]) => k)).toContain('profiles/u/tasks/shape');
+});
+
+describe('limits of one document', () => {
+  const nested = (depth: number) => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i++) value = { v: value };
+    return value;
+  };
+
+  test.each([
+    ['maps nested 20 deep', { deep: nested(20) }, true],
+    ['maps nested 21 deep', { deep: nested(21) }, false],
+    ['lists nested 21 deep', { deep: JSON.parse('['.repeat(21) + ']'.repeat(21)) }, false],
+    ['maps nested 5,000 deep', { deep: nested(5000) }, false],
+    ['a document of 1 MiB', { text: 'x'.repeat(1024 * 1024 - 100) }, true],
+    ['a document of 1 MiB + 1', { text: 'x'.repeat(1024 * 1024) }, false],
+  ])('%s: stored %s', async (_what, data, stored) => {
+    const backend = start();
+    await backend.ready;
+    const committing = backend.commit(admin, [task('t', data)]);
+    if (stored) await expect(committing).resolves.toBeUndefined();
+    else await expect(committing).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
+  test('a dotted update that would nest too deep is refused', async () => {
+    const backend = start();
+    await backend.ready;
+    await backend.commit(admin, [task('t', { a: nested(19) })]);
+    const path = Array.from({ length: 20 }, () => 'v').join('.');
+    await expect(
+      backend.commit(admin, [
+        { type: 'update', path: 'profiles/u/tasks/t', fields: { [`a.${path}`]: { x: 1 } } },
+      ]),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
+test('deliveries to a listener that keeps writing what it watches let timers run between rounds', async () => {
+  const queue = new DeliveryQueue();
+  let rounds = 0;
+  let roundsWhenTimerRan = -1;
+  const round = () => {
+    rounds++;
+    if (rounds < 2000) queue.enqueue(round);
+  };
+  setTimeout(() => (roundsWhenTimerRan = rounds), 0);
+  queue.enqueue(round);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await queue.drain();
+  expect(rounds).toBe(2000);
+  expect(roundsWhenTimerRan).toBeGreaterThan(0);
+  expect(roundsWhenTimerRan).toBeLessThan(2000);
+});
+
+test('one account change stores one account record', async () => {
+  const storage = new IndexedDbStorage();
+  const backend = new LocalBackend({ storage, catalogue: FIXTURE_CATALOGUE, hashCost: TEST_HASH_COST });
+  running.push(backend);
+  await backend.ready;
+  for (let i = 0; i < 20; i++) await backend.accounts.signInAnonymously(null);
+  const write = jest.spyOn(storage, 'write');
+  await backend.accounts.signInAnonymously(null);
+  const changes = write.mock.calls.flatMap(([c]) => c.map((change) => change.store));
+  expect(changes.sort()).toEqual(['accounts', 'sessions']);
+});
+
+test('read results at the seam are copies', async () => {
+  const backend = start();
+  await backend.ready;
+  await backend.commit(admin, [task('t', { tags: ['a'], when: Timestamp.fromMillis(5) })]);
+  const api = createInProcessTransport(backend);
+  const owner = await backend.accounts.signInAnonymously(null);
+  await backend.commit(admin, [{ type: 'set', path: `profiles/${owner.user.uid}`, data: { list: [1] } }]);
+  const read = await api.getDocument(owner.idToken, `profiles/${owner.user.uid}`);
+  read.data!.list.push(2);
+  const listed = await api.runQuery(owner.idToken, {
+    collectionPath: `profiles/${owner.user.uid}/tasks`,
+    filters: [],
+    orderBy: [],
+  });
+  expect(listed).toEqual([]);
+  expect(dataAt(backend, `profiles/${owner.user.uid}`)).toEqual({ list: [1] });
+});
+
+test('a changed catalogue replaces the stored one; students’ data and topic statistics stay', async () => {
+  const first = start();
+  await first.ready;
+  const stats = { userCount: 4, greens: 2, ambers: 1, reds: 1 };
+  await first.commit(admin, [
+    { type: 'set', path: 'profiles/u', data: { name: 'A' } },
+    { type: 'set', path: 'topicsNew/1011', data: stats },
+  ]);
+
+  const second = await restart(first, [FIXTURE_CATALOGUE[0]]);
   expect(second.getDocument(admin, 'catalogueCourses/2').exists).toBe(false);
   expect(second.getDocument(admin, 'catalogueTopics/2011').exists).toBe(false);
   expect(second.getDocument(admin, 'catalogueCourses/1').exists).toBe(true);
-  expect(second.getDocument(admin, 'profiles/u').data).toEqual({ name: 'A' });
+  expect(dataAt(second, 'profiles/u')).toEqual({ name: 'A' });
+  expect(dataAt(second, 'topicsNew/1011')).toEqual(stats);
   expect(second.courseSearch('courses', 'mathematics').nbHits).toBe(0);
-});
-
-test('changes whose storing failed are stored with the next write', async () => {
-  const persistence = new MemoryPersistence();
-  const first = await started(persistence);
-  const setMany = persistence.setMany.bind(persistence);
-  persistence.setMany = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('quota exceeded'))
-    .mockImplementation(setMany);
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/a', data: { n: 1 } }]);
-  await first.flush();
-  error.mockRestore();
-  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/b', data: { n: 2 } }]);
-  await first.flush();
-
-  const second = await started(persistence);
-  expect(second.getDocument(admin, 'profiles/u/tasks/a').data).toEqual({ n: 1 });
-  expect(second.getDocument(admin, 'profiles/u/tasks/b').data).toEqual({ n: 2 });
 });
 
 test('records shaped like the stored forms of timestamps, bytes and numbers come back as records', async () => {
@@ -81,42 +280,41 @@ test('records shaped like the stored forms of timestamps, bytes and numbers come
     real: Timestamp.fromMillis(1500),
     inf: Infinity,
   };
-  const persistence = new MemoryPersistence();
-  const first = await started(persistence);
-  first.commit(admin, [{ type: 'set', path: 'profiles/u/tasks/t', data }]);
-  await first.flush();
-  const second = await started(persistence);
-  expect(second.getDocument(admin, 'profiles/u/tasks/t').data).toEqual(data);
+  const first = start();
+  await first.ready;
+  await first.commit(admin, [task('t', data)]);
+  expect(dataAt(await restart(first), 'profiles/u/tasks/t')).toEqual(data);
 });
 
-test('storage that refuses writes still gives a working backend', async () => {
-  const persistence = new MemoryPersistence();
-  persistence.setMany = () => Promise.reject(new Error('read-only storage'));
-  const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((s) =>
-    s.mockImplementation(() => {}),
-  );
-  const backend = new LocalBackend({ persistence, catalogue: FIXTURE_CATALOGUE });
-  await expect(backend.ready).resolves.toBeUndefined();
-  backend.commit(admin, [{ type: 'set', path: 'profiles/u', data: { name: 'A' } }]);
-  await backend.flush();
-  quiet.forEach((s) => s.mockRestore());
-  expect(backend.getDocument(admin, 'profiles/u').data).toEqual({ name: 'A' });
-  expect(backend.courseSearch('courses', 'biology').nbHits).toBe(1);
-});
-
-test('a changed catalogue keeps the rating statistics of its topics', async () => {
-  const persistence = new MemoryPersistence();
-  const first = await started(persistence);
-  const stats = { userCount: 4, greens: 2, ambers: 1, reds: 1 };
-  first.commit(admin, [{ type: 'set', path: 'topicsNew/1011', data: stats }]);
-  await first.flush();
-
-  const second = await started(persistence, [FIXTURE_CATALOGUE[0]]);
-  expect(second.getDocument(admin, 'topicsNew/1011').data).toEqual(stats);
-  expect(second.getDocument(admin, 'topicsNew/1012').data).toEqual({
-    userCount: 0,
-    greens: 0,
-    ambers: 0,
-    reds: 0,
+test('the state of the first version of the store is carried over', async () => {
+  const legacy = await openDB('orvik-local-backend', 1, {
+    upgrade: (db) => void db.createObjectStore('state'),
   });
+  const doc = {
+    id: 'a',
+    path: 'profiles/u/tasks/a',
+    version: 3,
+    data: { n: 1 },
+    createTime: { __timestamp__: [1, 0] },
+    updateTime: { __timestamp__: [2, 0] },
+  };
+  const account = {
+    uid: 'u',
+    email: 'amy@example.com',
+    emailVerified: false,
+    providers: [],
+    customClaims: {},
+    isAnonymous: false,
+    disabled: false,
+    createdAt: 1,
+    lastSignInAt: 1,
+  };
+  await legacy.put('state', doc, 'doc:profiles/u/tasks/a');
+  await legacy.put('state', { secret: 'ab'.repeat(32), accounts: [account], sessions: [] }, 'accounts');
+  legacy.close();
+
+  const backend = start();
+  await backend.ready;
+  expect(dataAt(backend, 'profiles/u/tasks/a')).toEqual({ n: 1 });
+  expect(backend.accounts.findByEmail('amy@example.com')?.uid).toBe('u');
 });

@@ -1,5 +1,10 @@
 // The local backend: documents, accounts, server functions, file storage and search behind one
 // request interface. It holds no reference to the app; clients reach it through a transport.
+//
+// Durability: every change is stored in one storage transaction before its call resolves, and
+// only then becomes visible (listeners included). Changes run one after another, each against
+// the stored state, so a refused save rejects that change alone and the next one is stored on
+// its own. Until the stored state has been read, nothing is written over it.
 import mapValues from 'lodash/mapValues';
 
 import { AccountService } from './accounts/accountService';
@@ -21,7 +26,7 @@ import { BackendError } from './engine/errors';
 import { normaliseValue } from './engine/fields';
 import { assertCollectionPath, assertDocumentPath, splitPath } from './engine/paths';
 import { CompiledQuery, type QuerySpec } from './engine/query';
-import { canRead, canWrite, type Caller } from './engine/rules';
+import { canRead, canWrite, type Caller, type ReadRequest } from './engine/rules';
 import { isPlainRecord, Timestamp, type DocumentData } from './engine/values';
 import {
   requireUid,
@@ -30,16 +35,24 @@ import {
   type ServerDocuments,
 } from './functions/callable';
 import { createServerFunctions } from './functions';
-import type { KeyValuePersistence } from './persistence/keyValuePersistence';
-import { MemoryPersistence } from './persistence/keyValuePersistence';
+import {
+  MemoryStorage,
+  type BackendStorage,
+  type StorageChange,
+  type StoredRecords,
+  type StoreName,
+} from './persistence/backendStorage';
 import { CourseSearchIndex, type SearchOptions } from './search/courseSearchIndex';
 import { FileStorage, type StoredFile } from './storage/fileStorage';
 import { PushChannel } from './push/pushChannel';
 import { sha256Hex } from './accounts/signedTokens';
 import { MAX_BATCH_WRITES, type DocumentPayload } from './wire';
 
+/** Waits between tries to read stored state that could not be read. */
+const RETRY_DELAYS_MS = [1000, 2000, 5000, 10_000, 30_000];
+
 export interface LocalBackendOptions {
-  persistence?: KeyValuePersistence;
+  storage?: BackendStorage;
   /** Catalogue loaded on first start (and again whenever its content changes). */
   catalogue?: DemoCourse[];
   hashCost?: HashCost;
@@ -48,18 +61,17 @@ export interface LocalBackendOptions {
   demoContent?: boolean;
 }
 
-function payloadOf(path: string, doc: StoredDocument | undefined): DocumentPayload {
-  const id = path.slice(path.lastIndexOf('/') + 1);
-  // The stored record is never mutated, so it can be handed out; clients copy on read.
-  return { id, path, exists: doc !== undefined, data: doc?.data };
+/** A stored record that could not be read; it is left where it is and skipped. */
+export interface DamagedEntry {
+  store: StoreName;
+  key: string;
 }
 
-const DOC_KEY = 'doc:';
-const FILE_KEY = 'file:';
-const ACCOUNTS_KEY = 'accounts';
-const META_KEY = 'meta';
-const VALUE_KEY = 'value:';
-const REMOTE_CONFIG_KEY = 'remoteConfig';
+function payloadOf(path: string, doc: StoredDocument | undefined): DocumentPayload {
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  // The stored record is never mutated; the transport copies it for the client.
+  return { id, path, exists: doc !== undefined, data: doc?.data };
+}
 
 const catalogueVersions = new WeakMap<DemoCourse[], string>();
 
@@ -73,27 +85,48 @@ function catalogueVersion(catalogue: DemoCourse[]): string {
   return version;
 }
 
-/** Checks the shape of a stored document record. */
-function storedDocument(path: string, value: unknown): StoredDocument {
-  const doc = value as StoredDocument;
-  if (
-    !doc ||
-    doc.path !== path ||
-    typeof doc.id !== 'string' ||
-    typeof doc.version !== 'number' ||
-    !isPlainRecord(doc.data) ||
-    !(doc.createTime instanceof Timestamp) ||
-    !(doc.updateTime instanceof Timestamp)
-  ) {
-    throw new BackendError('data-loss', `Stored document ${path} is damaged`);
+/** The stored record of a document, or null when it is not of that shape. */
+function storedDocument(path: string, value: unknown): StoredDocument | null {
+  let doc: StoredDocument;
+  try {
+    doc = decodeValue(value) as StoredDocument;
+    assertDocumentPath(path);
+  } catch {
+    return null;
   }
-  assertDocumentPath(path);
-  return doc;
+  const valid =
+    isPlainRecord(doc) &&
+    doc.path === path &&
+    typeof doc.id === 'string' &&
+    typeof doc.version === 'number' &&
+    isPlainRecord(doc.data) &&
+    doc.createTime instanceof Timestamp &&
+    doc.updateTime instanceof Timestamp;
+  return valid ? doc : null;
+}
+
+function storedFile(path: string, value: unknown): StoredFile | null {
+  const file = value as StoredFile;
+  return isPlainRecord(file) && file.path === path && typeof file.data === 'string' ? file : null;
 }
 
 function permissionDenied(): BackendError {
   return new BackendError('permission-denied', 'Missing or insufficient permissions.');
 }
+
+function unavailable(): BackendError {
+  return new BackendError('unavailable', "The app's stored data can't be opened right now.");
+}
+
+function notStored(): BackendError {
+  return new BackendError('unavailable', 'The change could not be saved on this device. Please try again.');
+}
+
+const documentChange = (path: string, doc: StoredDocument | undefined): StorageChange => ({
+  store: 'documents',
+  key: path,
+  value: doc && encodeValue(doc),
+});
 
 export class LocalBackend {
   readonly documents = new DocumentStore();
@@ -102,93 +135,141 @@ export class LocalBackend {
   readonly search = new CourseSearchIndex();
   readonly deliveries = new DeliveryQueue();
   readonly pushes = new PushChannel((task) => this.deliveries.enqueue(task));
+  /** Resolves once the stored state has been read (it waits through failed tries). */
   readonly ready: Promise<void>;
+  /** Stored records that could not be read at start. */
+  readonly damagedEntries: DamagedEntry[] = [];
   private readonly functions = new Map<string, CallableFunction>();
-  private readonly persistence: KeyValuePersistence;
+  private readonly storage: BackendStorage;
   private readonly now: () => number;
-  private dirtyDocs = new Set<string>();
-  private dirtyFiles = new Map<string, StoredFile>();
-  private accountsDirty = false;
-  private flushing: Promise<void> = Promise.resolve();
-  private flushScheduled = false;
   private readonly values = new Map<string, unknown>();
+  private loaded = false;
+  private loading: Promise<void> | null = null;
+  private failedLoads = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+  private markReady!: () => void;
+  /** The change being stored; the next waits for it. */
+  private changes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: LocalBackendOptions = {}) {
-    this.persistence = options.persistence ?? new MemoryPersistence();
+    this.storage = options.storage ?? new MemoryStorage();
     this.now = options.now ?? (() => Date.now());
-    this.accounts = new AccountService(options.hashCost ?? DEFAULT_HASH_COST, this.now);
-    this.files = new FileStorage((file) => {
-      this.dirtyFiles.set(file.path, file);
-      this.scheduleFlush();
+    this.accounts = new AccountService({
+      hashCost: options.hashCost ?? DEFAULT_HASH_COST,
+      now: this.now,
+      exclusive: (job) => this.exclusive(job),
+      persist: (changes) => this.store(changes),
+      onDamaged: (store, key) => this.damagedEntries.push({ store, key }),
     });
-    for (const fn of createServerFunctions()) this.registerFunction(fn);
-    this.accounts.onChange(() => {
-      this.accountsDirty = true;
-      this.scheduleFlush();
-    });
-    this.ready = this.load();
+    this.files = new FileStorage();
+    for (const fn of createServerFunctions(this.now)) this.registerFunction(fn);
+    this.ready = new Promise((resolve) => (this.markReady = resolve));
+    this.loading = this.load();
   }
 
   registerFunction(fn: CallableFunction): void {
     this.functions.set(fn.name, fn);
   }
 
-  // ---- persistence ----
+  // ---- stored state ----
 
-  private async readEntries(): Promise<[string, unknown][]> {
-    try {
-      return await this.persistence.entries();
-    } catch (error) {
-      console.warn('The stored backend state could not be read; starting empty.', error);
-      return [];
-    }
+  /**
+   * Resolves once the stored state has been read; while it can't be, rejects with "unavailable"
+   * (and tries to read it again).
+   */
+  async opened(): Promise<void> {
+    if (this.loaded) return;
+    if (this.closed) throw unavailable();
+    this.loading ??= this.load();
+    await this.loading;
+    if (!this.loaded) throw unavailable();
   }
 
   private async load(): Promise<void> {
-    const entries = await this.readEntries();
-    const docs: StoredDocument[] = [];
-    const files: StoredFile[] = [];
-    let meta: { catalogueVersion?: string } = {};
-    let unreadable = 0;
-    for (const [key, value] of entries) {
-      try {
-        if (key.startsWith(DOC_KEY)) docs.push(storedDocument(key.slice(DOC_KEY.length), decodeValue(value)));
-        else if (key.startsWith(FILE_KEY)) files.push(value as StoredFile);
-        else if (key === ACCOUNTS_KEY) this.accounts.restore(value as never);
-        else if (key === META_KEY) meta = value as typeof meta;
-        else if (key.startsWith(VALUE_KEY)) this.values.set(key.slice(VALUE_KEY.length), value);
-      } catch {
-        // A damaged entry is left where it is (and skipped), so that nothing else is lost.
-        unreadable++;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    let records: StoredRecords;
+    try {
+      records = await this.storage.readAll();
+    } catch (error) {
+      // Nothing may be written over state that could not be read: the backend stays closed.
+      this.loading = null;
+      this.failedLoads++;
+      console.warn("The backend's stored state could not be read; trying again.", error);
+      if (!this.closed) {
+        const delay = RETRY_DELAYS_MS[Math.min(this.failedLoads, RETRY_DELAYS_MS.length) - 1];
+        this.retryTimer = setTimeout(() => {
+          this.loading ??= this.load();
+        }, delay);
+        (this.retryTimer as { unref?: () => void }).unref?.();
       }
+      return;
     }
-    if (unreadable > 0)
-      console.warn(`${unreadable} stored backend entries could not be read and were skipped.`);
-    this.documents.restore(docs);
-    this.files.restore(files);
-    this.dirtyDocs.clear();
-    this.accountsDirty = entries.every(([k]) => k !== ACCOUNTS_KEY);
-
-    const catalogue = this.options.catalogue ?? DEMO_COURSES;
-    const version = catalogueVersion(catalogue);
-    if (meta.catalogueVersion !== version) {
-      this.seedCatalogue(catalogue);
-      // Unstored, the catalogue is only loaded again at the next start.
-      await this.persistence
-        .setMany([[META_KEY, { catalogueVersion: version }]])
-        .catch((e) => console.warn('The catalogue version could not be stored.', e));
-    }
-    if (this.options.demoContent) this.commitAndRecord(demoBlogWrites(this.hasDocument));
-    this.rebuildSearchIndex();
-    this.scheduleFlush();
-    await this.flush();
+    if (this.closed) return;
+    this.restore(records);
+    await this.startUp();
+    this.loaded = true;
+    this.loading = null;
+    this.markReady();
   }
 
-  private seedCatalogue(catalogue: DemoCourse[]): void {
-    const stale: WriteOp[] = [CATALOGUE_COURSES, CATALOGUE_TOPICS].flatMap((c) =>
-      this.documents.documentPaths(c).map((path) => ({ type: 'delete' as const, path })),
-    );
-    this.commitAndRecord([...stale, ...catalogueWrites(catalogue, this.hasDocument)]);
+  private restore(records: StoredRecords): void {
+    this.damagedEntries.length = 0;
+    const damaged = (store: StoreName, key: string) => this.damagedEntries.push({ store, key });
+    const docs: StoredDocument[] = [];
+    for (const [key, value] of records.documents) {
+      const doc = storedDocument(key, value);
+      if (doc) docs.push(doc);
+      else damaged('documents', key);
+    }
+    const files: StoredFile[] = [];
+    for (const [key, value] of records.files) {
+      const file = storedFile(key, value);
+      if (file) files.push(file);
+      else damaged('files', key);
+    }
+    this.values.clear();
+    for (const [key, value] of records.values) this.values.set(key, value);
+    this.documents.restore(docs);
+    this.files.restore(files);
+    this.accounts.restore(this.values.get('secret'), records);
+    if (this.damagedEntries.length > 0) {
+      console.warn(
+        `${this.damagedEntries.length} stored backend records could not be read and were skipped:`,
+        this.damagedEntries.map((e) => `${e.store}/${e.key}`).join(', '),
+      );
+    }
+  }
+
+  /** First-start work on freshly read state: the signing secret, the catalogue, the demo articles. */
+  private async startUp(): Promise<void> {
+    const changes: StorageChange[] = [];
+    if (this.values.get('secret') !== this.accounts.secretHex) {
+      this.values.set('secret', this.accounts.secretHex);
+      changes.push({ store: 'values', key: 'secret', value: this.accounts.secretHex });
+    }
+    const writes: WriteOp[] = [];
+    const catalogue = this.options.catalogue ?? DEMO_COURSES;
+    const version = catalogueVersion(catalogue);
+    if (this.values.get('catalogueVersion') !== version) {
+      for (const c of [CATALOGUE_COURSES, CATALOGUE_TOPICS])
+        for (const path of this.documents.documentPaths(c)) writes.push({ type: 'delete', path });
+      writes.push(...catalogueWrites(catalogue, this.hasDocument));
+      this.values.set('catalogueVersion', version);
+      changes.push({ store: 'values', key: 'catalogueVersion', value: version });
+    }
+    if (this.options.demoContent) writes.push(...demoBlogWrites(this.hasDocument));
+    const staged = this.documents.stage(writes.map((w) => this.checkedWrite(w)));
+    for (const [path, doc] of staged.changes) changes.push(documentChange(path, doc));
+    try {
+      await this.storage.write(changes);
+    } catch (error) {
+      // Server content, made again at the next start while its version is not stored.
+      console.warn('The catalogue could not be stored; it is loaded again at the next start.', error);
+    }
+    this.documents.apply(staged);
+    this.rebuildSearchIndex();
   }
 
   private rebuildSearchIndex(): void {
@@ -198,74 +279,63 @@ export class LocalBackend {
     this.search.replaceAll(courses.map((d) => d.data as CatalogueCourse));
   }
 
-  private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    void Promise.resolve().then(() => this.flush());
+  /** Runs a change once the state is read and every change before it is stored. */
+  private exclusive<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.changes.then(() => this.opened()).then(job);
+    this.changes = run.catch(() => {});
+    return run;
   }
 
-  private async writeDirty(): Promise<void> {
-    const paths = [...this.dirtyDocs];
-    this.dirtyDocs.clear();
-    const files = [...this.dirtyFiles];
-    this.dirtyFiles.clear();
-    const accounts = this.accountsDirty;
-    this.accountsDirty = false;
-    const sets: [string, unknown][] = [];
-    const deletes: string[] = [];
-    for (const path of paths) {
-      const doc = this.documents.get(path);
-      if (doc) sets.push([DOC_KEY + path, encodeValue(doc)]);
-      else deletes.push(DOC_KEY + path);
-    }
-    for (const [path, file] of files) sets.push([FILE_KEY + path, file]);
-    if (accounts) sets.push([ACCOUNTS_KEY, this.accounts.snapshot()]);
+  /** Stores the records of one change in one transaction. */
+  private async store(changes: StorageChange[]): Promise<void> {
     try {
-      await this.persistence.setMany(sets);
-      await this.persistence.deleteMany(deletes);
+      await this.storage.write(changes);
     } catch (error) {
-      // Kept for the next flush, which writes their latest state.
-      for (const path of paths) this.dirtyDocs.add(path);
-      for (const [path, file] of files) if (!this.dirtyFiles.has(path)) this.dirtyFiles.set(path, file);
-      this.accountsDirty ||= accounts;
-      throw error;
+      console.warn('A change could not be stored.', error);
+      throw notStored();
     }
   }
 
-  /** Resolves once every change so far is in the persistent store. */
-  flush(): Promise<void> {
-    this.flushScheduled = false;
-    this.flushing = this.flushing
-      .then(() => this.writeDirty())
-      .catch((e) => console.error('Backend persistence failed', e));
-    return this.flushing;
+  /** Resolves once every change started so far has been stored (or refused). */
+  async settled(): Promise<void> {
+    let last: Promise<unknown>;
+    do {
+      last = this.changes;
+      await last;
+    } while (last !== this.changes);
   }
 
   /** A small value kept with the backend's state (the device's remembered session, for one). */
-  async loadValue<T>(key: string): Promise<T | undefined> {
+  loadValue<T>(key: string): T | undefined {
     return this.values.get(key) as T | undefined;
   }
 
-  async saveValue(key: string, value: unknown): Promise<void> {
-    if (value === null || value === undefined) {
-      this.values.delete(key);
-      await this.persistence.deleteMany([VALUE_KEY + key]);
-    } else {
-      this.values.set(key, value);
-      await this.persistence.setMany([[VALUE_KEY + key, value]]);
-    }
+  saveValue(key: string, value: unknown): Promise<void> {
+    return this.exclusive(async () => {
+      const stored = value === null ? undefined : value;
+      await this.store([{ store: 'values', key, value: stored }]);
+      if (stored === undefined) this.values.delete(key);
+      else this.values.set(key, stored);
+    });
   }
 
-  /** Forgets everything, persistent state included. */
-  async wipe(): Promise<void> {
-    await this.flush();
-    await this.persistence.clear();
+  /** Forgets everything, stored state included. */
+  wipe(): Promise<void> {
+    return this.exclusive(() => this.storage.clear());
+  }
+
+  /** Stops this backend (another takes its place); it answers nothing more. */
+  close(): void {
+    this.closed = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    void this.settled().then(() => this.storage.close());
   }
 
   // ---- callers ----
 
-  callerOf(sessionToken: string | null): Caller {
-    const session = this.accounts.resolveSession(sessionToken);
+  /** The caller an ID token stands for; an expired or ended one is refused. */
+  callerOf(idToken: string | null): Caller {
+    const session = this.accounts.resolveSession(idToken);
     return { uid: session?.uid ?? null };
   }
 
@@ -273,13 +343,8 @@ export class LocalBackend {
 
   private readonly hasDocument = (path: string): boolean => this.documents.get(path) !== undefined;
 
-  private commitAndRecord(writes: WriteOp[]): void {
-    const { changed } = this.documents.commit(writes);
-    for (const path of changed) this.dirtyDocs.add(path);
-    if (changed.length > 0) this.scheduleFlush();
-  }
-
   private checkedWrite(op: WriteOp): WriteOp {
+    if (!isPlainRecord(op)) throw new BackendError('invalid-argument', 'A write must be a record.');
     const path = assertDocumentPath(op.path);
     if (op.type === 'delete') return { type: 'delete', path };
     if (op.type === 'update') {
@@ -289,6 +354,9 @@ export class LocalBackend {
       const fields = normaliseValue(op.fields, 'update') as Record<string, unknown>;
       return { type: 'update', path, fields };
     }
+    if (op.type !== 'set') throw new BackendError('invalid-argument', 'Unknown kind of write.');
+    if (!isPlainRecord(op.data))
+      throw new BackendError('invalid-argument', 'Document data must be a record.');
     return {
       type: 'set',
       path,
@@ -297,15 +365,48 @@ export class LocalBackend {
     };
   }
 
+  private checkedWrites(writes: unknown): WriteOp[] {
+    if (!Array.isArray(writes))
+      throw new BackendError('invalid-argument', 'A commit needs a list of writes.');
+    if (writes.length > MAX_BATCH_WRITES) {
+      throw new BackendError(
+        'invalid-argument',
+        `A batch holds at most ${MAX_BATCH_WRITES} writes; got ${writes.length}.`,
+      );
+    }
+    return writes.map((w) => this.checkedWrite(w));
+  }
+
+  /**
+   * Commits writes as one transaction: checked against the rules on what they leave, stored, then
+   * applied and delivered. Resolves once stored; rejects (changing nothing) otherwise.
+   */
+  private commitChecked(caller: Caller, writes: WriteOp[]): Promise<void> {
+    return this.exclusive(async () => {
+      const newProfiles = this.options.demoContent ? createdProfileIDs(writes, this.hasDocument) : [];
+      const extra = newProfiles.flatMap((uid) => demoInboxWrites(uid, this.now()));
+      const staged = this.documents.stage([...writes, ...extra]);
+      for (const w of writes) {
+        const before = this.documents.get(w.path);
+        const after = staged.changes.has(w.path) ? staged.changes.get(w.path) : before;
+        if (!canWrite(caller, w, before?.data, after?.data)) throw permissionDenied();
+      }
+      await this.store([...staged.changes].map(([path, doc]) => documentChange(path, doc)));
+      this.documents.apply(staged);
+    });
+  }
+
   getDocument(caller: Caller, pathInput: string): DocumentPayload {
     const path = assertDocumentPath(pathInput);
-    if (!canRead(caller, splitPath(path))) throw permissionDenied();
-    return payloadOf(path, this.documents.get(path));
+    const doc = this.documents.get(path);
+    if (!canRead(caller, { segments: splitPath(path), data: doc?.data })) throw permissionDenied();
+    return payloadOf(path, doc);
   }
 
   private compileQuery(caller: Caller, spec: QuerySpec): CompiledQuery {
     const collectionPath = assertCollectionPath(spec.collectionPath);
-    if (!canRead(caller, splitPath(collectionPath))) throw permissionDenied();
+    if (!canRead(caller, { segments: splitPath(collectionPath), filters: spec.filters }))
+      throw permissionDenied();
     return new CompiledQuery({ ...spec, collectionPath });
   }
 
@@ -317,21 +418,14 @@ export class LocalBackend {
     return this.documents.runQuery(this.compileQuery(caller, spec)).length;
   }
 
-  commit(caller: Caller, writes: WriteOp[]): void {
-    if (!Array.isArray(writes))
-      throw new BackendError('invalid-argument', 'A commit needs a list of writes.');
-    if (writes.length > MAX_BATCH_WRITES) {
-      throw new BackendError(
-        'invalid-argument',
-        `A batch holds at most ${MAX_BATCH_WRITES} writes; got ${writes.length}.`,
-      );
+  commit(caller: Caller, writes: WriteOp[]): Promise<void> {
+    let checked: WriteOp[];
+    try {
+      checked = this.checkedWrites(writes);
+    } catch (error) {
+      return Promise.reject(error);
     }
-    const checked = writes.map((w) => this.checkedWrite(w));
-    for (const w of checked)
-      if (!canWrite(caller, w, this.documents.get(w.path)?.data)) throw permissionDenied();
-    const newProfiles = this.options.demoContent ? createdProfileIDs(checked, this.hasDocument) : [];
-    this.commitAndRecord(checked);
-    for (const uid of newProfiles) this.commitAndRecord(demoInboxWrites(uid, this.now()));
+    return this.commitChecked(caller, checked);
   }
 
   /** Starts a live document listener; the initial snapshot and every change arrive through the delivery queue. */
@@ -342,9 +436,10 @@ export class LocalBackend {
     onError: (error: BackendError) => void,
   ): () => void {
     const path = assertDocumentPath(pathInput);
+    const segments = splitPath(path);
     return this.listen<StoredDocument | undefined, DocumentPayload>(
       callerOf,
-      splitPath(path),
+      (doc) => ({ segments, data: doc?.data }),
       (onChange) => this.documents.watchDocument(path, onChange),
       (doc) => payloadOf(path, doc),
       onNext,
@@ -359,9 +454,10 @@ export class LocalBackend {
     onError: (error: BackendError) => void,
   ): () => void {
     const query = this.compileQuery(callerOf(), spec);
+    const request = { segments: splitPath(query.spec.collectionPath), filters: query.spec.filters };
     return this.listen<StoredDocument[], DocumentPayload[]>(
       callerOf,
-      splitPath(query.spec.collectionPath),
+      () => request,
       (onChange) => this.documents.watchQuery(query, onChange),
       (docs) => docs.map((d) => payloadOf(d.path, d)),
       onNext,
@@ -375,24 +471,31 @@ export class LocalBackend {
    */
   private listen<S, P>(
     callerOf: () => Caller,
-    segments: string[],
+    requestOf: (state: S) => ReadRequest,
     watch: (onChange: (state: S) => void) => { initial: S; stop: () => void },
     toPayload: (state: S) => P,
     onNext: (payload: P) => void,
     onError: (error: BackendError) => void,
   ): () => void {
     let active = true;
+    const end = (error: BackendError) => {
+      active = false;
+      watching.stop();
+      onError(error);
+    };
     const deliver = (state: S) => {
       const payload = toPayload(state);
       this.deliveries.enqueue(() => {
         if (!active) return;
-        if (!canRead(callerOf(), segments)) {
-          active = false;
-          watching.stop();
-          onError(permissionDenied());
+        let allowed: boolean;
+        try {
+          allowed = canRead(callerOf(), requestOf(state));
+        } catch (error) {
+          end(error instanceof BackendError ? error : permissionDenied());
           return;
         }
-        onNext(payload);
+        if (allowed) onNext(payload);
+        else end(permissionDenied());
       });
     };
     const watching = watch(deliver);
@@ -419,41 +522,72 @@ export class LocalBackend {
             }),
           )
           .map((d) => ({ id: d.id, path: d.path, data: d.data })),
-      commit: (writes) => this.commitAndRecord(writes.map((w) => this.checkedWrite(w))),
+      commit: (writes) => this.commit({ uid: null, admin: true }, writes),
     };
   }
 
-  async callFunction(sessionToken: string | null, name: string, data: unknown): Promise<unknown> {
+  async callFunction(
+    idToken: string | null,
+    name: string,
+    data: unknown,
+    client = 'local',
+  ): Promise<unknown> {
     const fn = this.functions.get(name);
     if (!fn) throw new BackendError('not-found', `No function named "${name}".`);
+    const session = this.accounts.resolveSession(idToken);
+    // Writes the function starts are stored before its answer is given, awaited or not.
+    const commits: Promise<void>[] = [];
+    const documents = this.serverDocuments();
     const context: CallableContext = {
-      uid: this.callerOf(sessionToken).uid,
-      documents: this.serverDocuments(),
+      uid: session?.uid ?? null,
+      sessionId: session?.sid ?? null,
+      client,
+      documents: {
+        ...documents,
+        commit: (writes) => {
+          const committing = documents.commit(writes);
+          commits.push(committing);
+          return committing;
+        },
+      },
       accounts: this.accounts,
       now: this.now,
     };
     if (fn.requiresAuth !== false) requireUid(context);
     try {
       const result = await fn.handler(data === undefined ? null : data, context);
+      await Promise.all(commits);
       return result === undefined ? null : result;
     } catch (error) {
+      await Promise.allSettled(commits);
       if (error instanceof BackendError) throw error;
       throw new BackendError('internal', 'INTERNAL');
     }
   }
 
+  // ---- files ----
+
+  uploadFile(caller: Caller, path: unknown, bytes: Uint8Array, contentType?: string): Promise<StoredFile> {
+    return this.exclusive(async () => {
+      const file = this.files.prepare(caller, path, bytes, contentType);
+      await this.store([{ store: 'files', key: file.path, value: file }]);
+      this.files.put(file);
+      return file;
+    });
+  }
+
   // ---- remote configuration ----
 
-  async remoteConfig(): Promise<Record<string, string>> {
-    return { ...((await this.loadValue<Record<string, string>>(REMOTE_CONFIG_KEY)) ?? {}) };
+  remoteConfig(): Record<string, string> {
+    return { ...(this.loadValue<Record<string, string>>('remoteConfig') ?? {}) };
   }
 
   /** Sets the values the server hands out; a key left out falls back to the app's built-in default. */
-  async setRemoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
-    await this.saveValue(REMOTE_CONFIG_KEY, mapValues(values, String));
+  setRemoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
+    return this.saveValue('remoteConfig', mapValues(values, String));
   }
 
-  // ---- accounts, storage and search (thin, for the transport) ----
+  // ---- search ----
 
   courseSearch(indexName: string, text: unknown, options: SearchOptions = {}) {
     if (indexName !== 'courses') throw new BackendError('not-found', `Index "${indexName}" does not exist.`);

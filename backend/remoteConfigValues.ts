@@ -11,7 +11,5 @@ export function fetchRemoteConfigValues(): Promise<Record<string, string>> {
 export async function setRemoteConfigValues(
   values: Record<string, string | number | boolean>,
 ): Promise<void> {
-  const backend = getLocalBackend();
-  await backend.ready;
-  await backend.setRemoteConfig(values);
+  await getLocalBackend().setRemoteConfig(values);
 }

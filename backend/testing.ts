@@ -2,20 +2,21 @@
 import type { OutboxMessage } from './accounts/accountTypes';
 import type { DemoCourse } from './demo/catalogue/types';
 import { getLocalBackend } from './defaultBackend';
-import { getBackendApi, replaceLocalBackend } from './transport';
+import { replaceLocalBackend } from './transport';
 import type { WriteOp } from './engine/documentStore';
 import type { CallableFunction } from './functions/callable';
 import type { QueryFilter, QueryOrder } from './engine/query';
 import { cloneValue, type DocumentData } from './engine/values';
 import { LocalBackend } from './localBackend';
-import { MemoryPersistence, type KeyValuePersistence } from './persistence/keyValuePersistence';
+import { MAX_BATCH_WRITES } from './wire';
+import { IndexedDbStorage } from './persistence/indexedDbStorage';
+import { resetTestIndexedDb } from './persistence/testIndexedDb';
 import { ONBOARDING_DEFAULT_PROFILE } from '../src/features/data/constants';
 import { createUserWithEmailAndPassword, getAuth, signInAnonymously } from '../src/platform/cloud/auth';
 
 /** Cheap password hashing: tests make many accounts. */
-const TEST_HASH_COST = { N: 2 ** 8, r: 8, p: 1 };
+export const TEST_HASH_COST = { N: 2 ** 8, r: 8, p: 1 };
 
-let persistence: KeyValuePersistence = new MemoryPersistence();
 let accountCounter = 0;
 
 export interface ResetOptions {
@@ -24,9 +25,12 @@ export interface ResetOptions {
   now?: () => number;
 }
 
-/** Puts a backend on `persistence` in place of the current one. */
+/**
+ * Puts a backend in place of the current one, on the browser storage (an in-memory IndexedDB
+ * under Jest), through a connection of its own as after a reload.
+ */
 async function startLocalBackend(options: ResetOptions, awaitRestore: boolean): Promise<LocalBackend> {
-  const backend = new LocalBackend({ persistence, hashCost: TEST_HASH_COST, ...options });
+  const backend = new LocalBackend({ storage: new IndexedDbStorage(), hashCost: TEST_HASH_COST, ...options });
   replaceLocalBackend(backend);
   if (awaitRestore) {
     await backend.ready;
@@ -37,7 +41,8 @@ async function startLocalBackend(options: ResetOptions, awaitRestore: boolean): 
 
 /** A fresh backend with nothing in it but the catalogue; the device is signed out. */
 export async function resetLocalBackend(options: ResetOptions = {}): Promise<LocalBackend> {
-  persistence = new MemoryPersistence();
+  getLocalBackend().close();
+  resetTestIndexedDb();
   return startLocalBackend(options, true);
 }
 
@@ -49,7 +54,7 @@ export async function restartLocalBackend(
   options: ResetOptions & { awaitRestore?: boolean } = {},
 ): Promise<LocalBackend> {
   const { awaitRestore = true, ...backendOptions } = options;
-  await getLocalBackend().flush();
+  await getLocalBackend().settled();
   return startLocalBackend(backendOptions, awaitRestore);
 }
 
@@ -88,7 +93,7 @@ export async function signInTestStudent(
     password = options.password ?? 'correct horse battery';
     uid = (await createUserWithEmailAndPassword(auth, email, password)).user.uid;
   }
-  if (options.claims) setAccountClaims(uid, options.claims);
+  if (options.claims) await setAccountClaims(uid, options.claims);
   if (options.profile !== null) {
     const profile = {
       ...TEST_STUDENT_PROFILE,
@@ -104,7 +109,13 @@ export async function signInTestStudent(
 
 async function serverCommit(writes: WriteOp[]): Promise<void> {
   await getLocalBackend().ready;
-  getLocalBackend().serverDocuments().commit(writes);
+  await getLocalBackend().serverDocuments().commit(writes);
+}
+
+/** Writes many documents as the server would, in batches of the largest size a commit takes. */
+export async function serverWriteMany(writes: WriteOp[]): Promise<void> {
+  for (let i = 0; i < writes.length; i += MAX_BATCH_WRITES)
+    await serverCommit(writes.slice(i, i + MAX_BATCH_WRITES));
 }
 
 /** Writes a document as the server would, past the access rules. */
@@ -145,8 +156,9 @@ export async function serverQuery(
 }
 
 /** The e-mails the backend has sent, oldest first. */
-export function backendOutbox(): Promise<OutboxMessage[]> {
-  return getBackendApi().outbox();
+export async function backendOutbox(): Promise<OutboxMessage[]> {
+  await getLocalBackend().ready;
+  return getLocalBackend().accounts.outboxMessages();
 }
 
 /** Adds (or replaces) a server function on the current backend, e.g. one whose real form comes later. */
@@ -154,8 +166,8 @@ export function registerServerFunction(fn: CallableFunction): void {
   getLocalBackend().registerFunction(fn);
 }
 
-export function setAccountClaims(uid: string, claims: Record<string, unknown>): void {
-  getLocalBackend().accounts.setCustomClaims(uid, claims);
+export function setAccountClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
+  return getLocalBackend().accounts.setCustomClaims(uid, claims);
 }
 
 /** Resolves once every pending listener delivery has run. */

@@ -4,8 +4,8 @@ import type { ProviderIdentity } from './accounts/accountService';
 import type {
   CredentialInput,
   IdTokenResult,
-  OutboxMessage,
   PublicUser,
+  SessionTokens,
   SignInResult,
 } from './accounts/accountTypes';
 import { getLocalBackend, setLocalBackend } from './defaultBackend';
@@ -13,30 +13,32 @@ import type { BackendError } from './engine/errors';
 import type { LocalBackend } from './localBackend';
 import type { PushListener } from './push/pushChannel';
 import type { CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
-import { cloneValue, type DocumentPayload, type QuerySpec, type WriteOp } from './wire';
+import { autoId, cloneValue, type DocumentPayload, type QuerySpec, type WriteOp } from './wire';
 
 // The account, search and push records that cross the seam.
 export type {
   CredentialInput,
   IdTokenResult,
-  OutboxMessage,
   ProviderEntry,
   ProviderId,
   PublicUser,
+  SessionTokens,
   SignInResult,
 } from './accounts/accountTypes';
 export type { ProviderIdentity } from './accounts/accountService';
 export type { PushListener, PushMessage } from './push/pushChannel';
 export type { CourseSearchHit, CourseSearchResponse, SearchOptions } from './search/courseSearchIndex';
 
+/** The signed-in user's ID token, or null when signed out. */
 export type SessionToken = string | null;
 export type Unsubscribe = () => void;
 
 export interface BackendApi {
-  // documents
+  // documents; `session` is the signed-in user's ID token
   getDocument(session: SessionToken, path: string): Promise<DocumentPayload>;
   runQuery(session: SessionToken, spec: QuerySpec): Promise<DocumentPayload[]>;
   countQuery(session: SessionToken, spec: QuerySpec): Promise<number>;
+  /** Resolves once the writes are stored, all of them; rejects having stored none. */
   commit(session: SessionToken, writes: WriteOp[]): Promise<void>;
   /** `session` is asked again at each delivery, so a listener follows sign-outs. */
   listenDocument(
@@ -55,7 +57,7 @@ export interface BackendApi {
   // accounts
   signInAnonymously(session: SessionToken): Promise<SignInResult>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
-  signInWithCredential(session: SessionToken, credential: CredentialInput): Promise<SignInResult>;
+  signInWithCredential(credential: CredentialInput): Promise<SignInResult>;
   linkWithCredential(session: SessionToken, credential: CredentialInput): Promise<SignInResult>;
   reauthenticateWithCredential(session: SessionToken, credential: CredentialInput): Promise<SignInResult>;
   unlink(session: SessionToken, providerId: string): Promise<PublicUser>;
@@ -71,7 +73,10 @@ export interface BackendApi {
   verifyPasswordResetCode(code: string): Promise<string>;
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   deleteAccount(session: SessionToken): Promise<void>;
-  signOut(session: SessionToken): Promise<void>;
+  /** A new ID token (valid for `expiresIn` seconds) from the session's refresh token. */
+  refreshIdToken(refreshToken: string): Promise<SessionTokens & { user: PublicUser }>;
+  /** Ends the session of a refresh token. */
+  signOut(refreshToken: string): Promise<void>;
   getIdTokenResult(session: SessionToken): Promise<IdTokenResult>;
   /** Stands in for a provider's sign-in sheet, which hands the app a signed identity token. */
   issueProviderIdToken(
@@ -79,9 +84,9 @@ export interface BackendApi {
     identity: ProviderIdentity,
     nonceHash?: string,
   ): Promise<string>;
-  /** The device's remembered session, so that a signed-in user stays signed in across reloads. */
-  loadSession(): Promise<SessionToken>;
-  saveSession(token: SessionToken): Promise<void>;
+  /** The device's remembered session (its refresh token), so that a user stays signed in across reloads. */
+  loadSession(): Promise<string | null>;
+  saveSession(refreshToken: string | null): Promise<void>;
 
   // functions, storage, search
   callFunction(session: SessionToken, name: string, data: unknown): Promise<unknown>;
@@ -97,86 +102,92 @@ export interface BackendApi {
   // remote configuration and pushes
   fetchRemoteConfig(): Promise<Record<string, string>>;
   subscribePushes(listener: PushListener): Unsubscribe;
-
-  // development
-  outbox(): Promise<OutboxMessage[]>;
 }
 
 const SESSION_KEY = 'clientSession';
 
-/** Runs every call against a backend in this process; each call settles asynchronously, like a network call. */
-export function createInProcessTransport(backend: LocalBackend): BackendApi {
+export interface TransportOptions {
+  /** Who the calls come from, as a server sees a connection: the key of limits per caller. */
+  clientId?: string;
+}
+
+/**
+ * Runs every call against a backend in this process. Each call settles asynchronously, like a
+ * network call, and what crosses is copied both ways: neither side can change the other's objects.
+ */
+export function createInProcessTransport(backend: LocalBackend, options: TransportOptions = {}): BackendApi {
+  const client = options.clientId ?? autoId();
   const run = async <T>(fn: () => T | Promise<T>): Promise<T> => {
-    await backend.ready;
-    return fn();
-  };
-  /** A change resolves only once it is stored, so that a reload right after it keeps it. */
-  const runWrite = async <T>(fn: () => T | Promise<T>): Promise<T> => {
-    const result = await run(fn);
-    await backend.flush();
-    return result;
+    await backend.opened();
+    return cloneValue(await fn());
   };
   const caller = (session: SessionToken) => backend.callerOf(session);
   const listen = (start: () => Unsubscribe, onError: (e: BackendError) => void): Unsubscribe => {
     let stop: Unsubscribe | null = null;
     let cancelled = false;
-    void backend.ready.then(() => {
+    const fail = (error: unknown) =>
+      backend.deliveries.enqueue(() => {
+        if (!cancelled) onError(error as BackendError);
+      });
+    void backend.opened().then(() => {
       if (cancelled) return;
       try {
         stop = start();
       } catch (error) {
-        backend.deliveries.enqueue(() => {
-          if (!cancelled) onError(error as BackendError);
-        });
+        fail(error);
       }
-    });
+    }, fail);
     return () => {
       cancelled = true;
       stop?.();
     };
   };
+  const copied =
+    <T>(onNext: (value: T) => void) =>
+    (value: T) =>
+      onNext(cloneValue(value));
   const a = backend.accounts;
   return {
     getDocument: (s, path) => run(() => backend.getDocument(caller(s), path)),
     runQuery: (s, spec) => run(() => backend.runQuery(caller(s), spec)),
     countQuery: (s, spec) => run(() => backend.countQuery(caller(s), spec)),
-    commit: (s, writes) => runWrite(() => backend.commit(caller(s), writes)),
+    commit: (s, writes) => run(() => backend.commit(caller(s), writes)),
     listenDocument: (s, path, onNext, onError) =>
-      listen(() => backend.listenDocument(() => caller(s()), path, onNext, onError), onError),
+      listen(() => backend.listenDocument(() => caller(s()), path, copied(onNext), onError), onError),
     listenQuery: (s, spec, onNext, onError) =>
-      listen(() => backend.listenQuery(() => caller(s()), spec, onNext, onError), onError),
+      listen(() => backend.listenQuery(() => caller(s()), spec, copied(onNext), onError), onError),
 
-    signInAnonymously: (s) => runWrite(() => a.signInAnonymously(s)),
+    signInAnonymously: (s) => run(() => a.signInAnonymously(s)),
     createUserWithEmailAndPassword: (email, password) =>
-      runWrite(() => a.createUserWithEmailAndPassword(email, password)),
-    signInWithCredential: (_s, c) => runWrite(() => a.signInWithCredential(c)),
-    linkWithCredential: (s, c) => runWrite(() => a.linkWithCredential(s, c)),
-    reauthenticateWithCredential: (s, c) => runWrite(() => a.reauthenticateWithCredential(s, c)),
-    unlink: (s, providerId) => runWrite(() => a.unlink(s, providerId)),
+      run(() => a.createUserWithEmailAndPassword(email, password)),
+    signInWithCredential: (c) => run(() => a.signInWithCredential(c, client)),
+    linkWithCredential: (s, c) => run(() => a.linkWithCredential(s, c)),
+    reauthenticateWithCredential: (s, c) => run(() => a.reauthenticateWithCredential(s, c, client)),
+    unlink: (s, providerId) => run(() => a.unlink(s, providerId)),
     currentUser: (s) => run(() => a.currentUser(s)),
-    updateProfile: (s, fields) => runWrite(() => a.updateProfile(s, fields)),
-    updatePassword: (s, password) => runWrite(() => a.updatePassword(s, password)),
-    verifyBeforeUpdateEmail: (s, email) => runWrite(() => a.verifyBeforeUpdateEmail(s, email)),
-    sendPasswordResetEmail: (email) => runWrite(() => a.sendPasswordResetEmail(email)),
-    applyActionCode: (code) => runWrite(() => a.applyActionCode(code)),
+    updateProfile: (s, fields) => run(() => a.updateProfile(s, fields)),
+    updatePassword: (s, password) => run(() => a.updatePassword(s, password)),
+    verifyBeforeUpdateEmail: (s, email) => run(() => a.verifyBeforeUpdateEmail(s, email)),
+    sendPasswordResetEmail: (email) => run(() => a.sendPasswordResetEmail(email, client)),
+    applyActionCode: (code) => run(() => a.applyActionCode(code)),
     verifyPasswordResetCode: (code) => run(() => a.verifyPasswordResetCode(code)),
-    confirmPasswordReset: (code, pw) => runWrite(() => a.confirmPasswordReset(code, pw)),
-    deleteAccount: (s) => runWrite(() => a.deleteAccount(s)),
-    signOut: (s) => runWrite(() => a.signOut(s)),
+    confirmPasswordReset: (code, pw) => run(() => a.confirmPasswordReset(code, pw)),
+    deleteAccount: (s) => run(() => a.deleteAccount(s)),
+    refreshIdToken: (refreshToken) => run(() => a.refreshIdToken(refreshToken)),
+    signOut: (refreshToken) => run(() => a.signOut(refreshToken)),
     getIdTokenResult: (s) => run(() => a.getIdTokenResult(s)),
     issueProviderIdToken: (providerId, identity, nonceHash) =>
       run(() => a.issueProviderIdToken(providerId, identity, nonceHash)),
-    loadSession: () => run(() => backend.loadValue<string>(SESSION_KEY).then((t) => t ?? null)),
+    loadSession: () => run(() => backend.loadValue<string>(SESSION_KEY) ?? null),
     saveSession: (token) => run(() => backend.saveValue(SESSION_KEY, token)),
 
-    // Data and answers cross as copies, as over a connection: neither side can change the other's.
     callFunction: (s, name, data) => {
       const copy = cloneValue(data);
-      return runWrite(async () => cloneValue(await backend.callFunction(s, name, copy)));
+      return run(() => backend.callFunction(s, name, copy, client));
     },
     uploadFile: (s, path, bytes, contentType) =>
-      runWrite(() => {
-        const f = backend.files.upload(caller(s), path, bytes, contentType);
+      run(async () => {
+        const f = await backend.uploadFile(caller(s), path, bytes, contentType);
         return { path: f.path, size: f.size, contentType: f.contentType };
       }),
     getDownloadURL: (s, path) => run(() => backend.files.downloadUrl(caller(s), path)),
@@ -184,8 +195,6 @@ export function createInProcessTransport(backend: LocalBackend): BackendApi {
 
     fetchRemoteConfig: () => run(() => backend.remoteConfig()),
     subscribePushes: (listener) => backend.pushes.subscribe(listener),
-
-    outbox: () => run(() => a.outboxMessages()),
   };
 }
 
@@ -200,7 +209,7 @@ export function getBackendApi(): BackendApi {
   return api;
 }
 
-/** Puts another backend (or transport) in place; clients drop their state and start over against it. */
+/** Puts another backend (or transport) in place; the old one stops, and clients drop their state and start over. */
 export function replaceLocalBackend(next: LocalBackend, transport?: BackendApi): void {
   setLocalBackend(next);
   api = transport ?? createInProcessTransport(next);

@@ -8,6 +8,7 @@ export type { FilterOp, QueryFilter, QueryOrder, QuerySpec } from './engine/quer
 export type { WriteOp } from './engine/documentStore';
 export { getField, isMissing } from './engine/fields';
 export { autoId } from './engine/paths';
+export { checkNestingDepth } from './engine/limits';
 
 /** The most operations one write batch may hold. */
 export const MAX_BATCH_WRITES = 500;

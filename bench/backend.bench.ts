@@ -1,6 +1,5 @@
 // Local backend: task queries over one student's 20,000 tasks, and listener fan-out.
-import { getLocalBackend } from '../backend/defaultBackend';
-import { resetLocalBackend, settleBackend, signInTestStudent } from '../backend/testing';
+import { resetLocalBackend, serverWriteMany, settleBackend, signInTestStudent } from '../backend/testing';
 import {
   collection,
   doc,
@@ -41,7 +40,7 @@ export async function run(): Promise<void> {
       },
     });
   }
-  getLocalBackend().serverDocuments().commit(writes);
+  await serverWriteMany(writes);
 
   const db = getFirestore();
   const tasks = collection(db, 'profiles', uid, 'tasks');
@@ -91,6 +90,6 @@ export async function run(): Promise<void> {
   // Sign-up and sign-in each pay one hash; it should stay slow for attackers, tolerable for people.
   report(
     `password hash (scrypt N=${DEFAULT_HASH_COST.N}, r=${DEFAULT_HASH_COST.r})`,
-    await timePerRun(() => hashPassword('a good password'), 5, 1),
+    await timePerRun(() => hashPassword('a good password'), 3, 1),
   );
 }

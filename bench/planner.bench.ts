@@ -41,8 +41,7 @@ function standInNativeModules(): void {
 
 export async function run(): Promise<void> {
   standInNativeModules();
-  const { getLocalBackend } = await import('../backend/defaultBackend');
-  const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
+  const { resetLocalBackend, serverWriteMany, signInTestStudent } = await import('../backend/testing');
   const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
   const { storeCourseContent } = await import('../src/features/data/localdb/contentStore');
   const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
@@ -100,7 +99,7 @@ export async function run(): Promise<void> {
       },
     });
   }
-  getLocalBackend().serverDocuments().commit(writes);
+  await serverWriteMany(writes);
 
   // One run, split by its status changes: reads until the walk starts, the work in memory until the
   // commit starts, then the writes (commit, reminders and the log document).

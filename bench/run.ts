@@ -1,4 +1,6 @@
 // Runs every bench/*.bench.ts (or the ones named on the command line) one after another.
+// The local backend stores through an in-memory IndexedDB here, as it does in a browser.
+import '../backend/persistence/testIndexedDb';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -5,7 +5,7 @@ import { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './support/browser';
 import { serveDist } from './support/staticServer';
 
-// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web sets it).
+// The kit page exists only in builds made with EXPO_PUBLIC_DEV_PAGES=1 (npm run build:web:dev sets it).
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 

@@ -18,7 +18,8 @@ const PIXEL =
 
 before(async () => {
   const root = mkdtempSync(join(tmpdir(), 'orvik-backend-page-'));
-  // Bundled by the app's own bundler, with the app's configuration.
+  // Bundled by the app's own bundler, with the app's configuration of a development build.
+  process.env.EXPO_PUBLIC_DEV_PAGES = '1';
   const config = await Metro.loadConfig({ cwd: resolve(__dirname, '..') }, require('../metro.config.js'));
   await Metro.runBuild(config, {
     entry: './e2e/support/localBackendPage.ts',
@@ -120,6 +121,6 @@ test('accounts, documents and files survive a reload; the development reset clea
       (e: any) => e.code,
     );
   });
-  assert.equal(signInAfterReset, 'auth/user-not-found');
+  assert.equal(signInAfterReset, 'auth/wrong-password');
   await context.close();
 });

@@ -1,8 +1,11 @@
 // Accounts: anonymous, e-mail and password, and the Google and Apple identities; sessions; e-mails.
+// Every change is stored before the call that made it resolves; a change that cannot be stored is
+// undone. One change writes only the records it touches (an account, a session, a code, an e-mail).
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 
 import { BackendError } from '../engine/errors';
 import { autoId } from '../engine/paths';
+import type { StorageChange, StoreName } from '../persistence/backendStorage';
 import {
   AccountRecord,
   ActionCodeRecord,
@@ -13,26 +16,23 @@ import {
   ProviderId,
   PublicUser,
   SessionRecord,
+  SessionTokens,
   SignInResult,
 } from './accountTypes';
-import { DEFAULT_HASH_COST, HashCost, hashPassword, verifyPassword } from './passwordHash';
+import { DEFAULT_HASH_COST, HashCost, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
+import { RateLimiter } from './rateLimiter';
 import { sha256Hex, signToken, verifyToken } from './signedTokens';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
-export const LOCKOUT_WINDOW_MS = 15 * 60 * 1000;
-export const LOCKOUT_FAILURES = 5;
 export const MIN_PASSWORD_LENGTH = 6;
+export const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 const ACTION_CODE_LIFETIME_MS = 60 * 60 * 1000;
-const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const ACTION_LINK_BASE = 'https://orvik.local/__/auth/action';
 
-export interface AccountsState {
-  secret: string;
-  accounts: AccountRecord[];
-  sessions: SessionRecord[];
-  actionCodes: ActionCodeRecord[];
-  outbox: OutboxMessage[];
-}
+/** Failed password sign-ins before further tries are refused, per address and per caller. */
+export const SIGN_IN_LIMITS = { perAddress: 5, perCaller: 30, windowMs: 15 * 60 * 1000 };
+/** Password-reset e-mails, per address and per caller. */
+export const RESET_LIMITS = { perAddress: 3, perCaller: 10, windowMs: 60 * 60 * 1000 };
 
 export interface ProviderIdentity {
   email?: string;
@@ -49,16 +49,42 @@ interface IdpIdentity {
   providerId: ProviderId;
   sub: string;
   email: string | null;
+  emailVerified: boolean;
   name: string | null;
   photoURL: string | null;
   claims: Record<string, unknown>;
 }
 
+/** The account records as stored, by kind. */
+export interface StoredAccountRecords {
+  accounts: [string, unknown][];
+  sessions: [string, unknown][];
+  actionCodes: [string, unknown][];
+  outbox: [string, unknown][];
+}
+
+export interface AccountServiceOptions {
+  hashCost?: HashCost;
+  now?: () => number;
+  /** Runs a change after every change before it has been stored. */
+  exclusive?: <T>(job: () => Promise<T>) => Promise<T>;
+  /** Stores the records a change touched, all or none. */
+  persist?: (changes: StorageChange[]) => Promise<void>;
+  /** Told of each stored record that is not of a known shape (it is skipped). */
+  onDamaged?: (store: StoreName, key: string) => void;
+}
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Providers whose checked e-mail address proves that the address is the person's. */
+const TRUSTED_PROVIDERS = new Set<ProviderId>(['google.com', 'apple.com']);
 
 function authError(code: string, message: string): BackendError {
   return new BackendError(`auth/${code}`, message);
 }
+
+const wrongPassword = () => authError('wrong-password', 'The e-mail address or the password is wrong.');
+const tooManyRequests = () =>
+  authError('too-many-requests', 'Too many attempts from this device or for this account. Try again later.');
 
 function normaliseEmail(email: unknown): string {
   if (typeof email !== 'string' || email.trim() === '')
@@ -82,47 +108,124 @@ function passwordEntry(email: string): ProviderEntry {
   return { providerId: 'password', uid: email, email, displayName: null, photoURL: null };
 }
 
+const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object';
+const SHAPES: Record<'accounts' | 'sessions' | 'actionCodes' | 'outbox', (v: any, key: string) => boolean> = {
+  accounts: (a, key) => a.uid === key && Array.isArray(a.providers) && isRecord(a.customClaims),
+  sessions: (s, key) => s.sid === key && typeof s.uid === 'string' && typeof s.authTime === 'number',
+  actionCodes: (c, key) => c.codeHash === key && typeof c.uid === 'string' && typeof c.expiresAt === 'number',
+  outbox: (m, key) => m.id === key && typeof m.to === 'string',
+};
+
+interface Journal {
+  undo: (() => void)[];
+  changes: Map<string, StorageChange>;
+}
+
 export class AccountService {
-  private secret: Uint8Array;
+  private secret: Uint8Array = randomBytes(32);
   private accounts = new Map<string, AccountRecord>();
   private sessions = new Map<string, SessionRecord>();
-  private actionCodes: ActionCodeRecord[] = [];
-  private outbox: OutboxMessage[] = [];
-  private readonly listeners = new Set<() => void>();
+  private actionCodes = new Map<string, ActionCodeRecord>();
+  private outbox = new Map<string, OutboxMessage>();
+  private journal: Journal | null = null;
+  private hashCost: HashCost;
+  private readonly now: () => number;
+  private readonly exclusive: <T>(job: () => Promise<T>) => Promise<T>;
+  private readonly persist: (changes: StorageChange[]) => Promise<void>;
+  private readonly failedSignIns: RateLimiter;
+  private readonly failedSignInsByCaller: RateLimiter;
+  private readonly resetMails: RateLimiter;
+  private readonly resetMailsByCaller: RateLimiter;
+  /** Hashed against for unknown addresses, so that they cost as much as known ones. */
+  private decoyHash: Promise<PasswordHash> | null = null;
 
-  constructor(
-    private hashCost: HashCost = DEFAULT_HASH_COST,
-    private readonly now: () => number = () => Date.now(),
-  ) {
-    this.secret = randomBytes(32);
+  constructor(private readonly options: AccountServiceOptions = {}) {
+    this.hashCost = options.hashCost ?? DEFAULT_HASH_COST;
+    const now = options.now ?? (() => Date.now());
+    this.now = now;
+    this.exclusive = options.exclusive ?? ((job) => job());
+    this.persist = options.persist ?? (async () => {});
+    this.failedSignIns = new RateLimiter(SIGN_IN_LIMITS.perAddress, SIGN_IN_LIMITS.windowMs, now);
+    this.failedSignInsByCaller = new RateLimiter(SIGN_IN_LIMITS.perCaller, SIGN_IN_LIMITS.windowMs, now);
+    this.resetMails = new RateLimiter(RESET_LIMITS.perAddress, RESET_LIMITS.windowMs, now);
+    this.resetMailsByCaller = new RateLimiter(RESET_LIMITS.perCaller, RESET_LIMITS.windowMs, now);
   }
 
-  /** Called after every change of the account state (for persistence). */
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  // ---- stored state ----
+
+  /** The signing secret as stored; a backend's first start stores the one made here. */
+  get secretHex(): string {
+    return bytesToHex(this.secret);
   }
 
-  private changed(): void {
-    for (const l of this.listeners) l();
-  }
-
-  snapshot(): AccountsState {
-    return {
-      secret: bytesToHex(this.secret),
-      accounts: [...this.accounts.values()],
-      sessions: [...this.sessions.values()],
-      actionCodes: this.actionCodes,
-      outbox: this.outbox,
+  restore(secretHex: unknown, records: StoredAccountRecords): void {
+    if (typeof secretHex === 'string' && /^[0-9a-f]{64}$/.test(secretHex))
+      this.secret = hexToBytes(secretHex);
+    const load = <T>(store: keyof typeof SHAPES, into: Map<string, T>) => {
+      into.clear();
+      for (const [key, value] of records[store]) {
+        if (isRecord(value) && SHAPES[store](value, key)) into.set(key, value as T);
+        else this.options.onDamaged?.(store, key);
+      }
     };
+    load('accounts', this.accounts);
+    load('sessions', this.sessions);
+    load('actionCodes', this.actionCodes);
+    load('outbox', this.outbox);
   }
 
-  restore(state: AccountsState): void {
-    this.secret = hexToBytes(state.secret);
-    this.accounts = new Map(state.accounts.map((a) => [a.uid, a]));
-    this.sessions = new Map(state.sessions.map((s) => [s.sid, s]));
-    this.actionCodes = state.actionCodes ?? [];
-    this.outbox = state.outbox ?? [];
+  /**
+   * Runs a change: the records it touched are stored before it resolves. When storing fails, the
+   * change is undone in memory and the call rejects.
+   */
+  private change<T>(mutation: () => T): Promise<T> {
+    return this.exclusive(async () => {
+      const journal: Journal = { undo: [], changes: new Map() };
+      this.journal = journal;
+      try {
+        const result = mutation();
+        this.journal = null;
+        await this.persist([...journal.changes.values()]);
+        return result;
+      } catch (error) {
+        for (const undo of journal.undo.reverse()) undo();
+        throw error;
+      } finally {
+        this.journal = null;
+      }
+    });
+  }
+
+  private record<T>(store: StoreName, map: Map<string, T>, key: string, value: T | undefined): void {
+    const journal = this.journal;
+    if (!journal) throw new Error('Account records change only inside change()');
+    const had = map.has(key);
+    const previous = map.get(key);
+    journal.undo.push(() => (had ? map.set(key, previous as T) : map.delete(key)));
+    if (value === undefined) map.delete(key);
+    else map.set(key, value);
+    journal.changes.set(`${store}/${key}`, { store, key, value });
+  }
+
+  /** A copy of the account to change; it replaces the stored one when the change is stored. */
+  private edit(account: AccountRecord): AccountRecord {
+    const copy: AccountRecord = {
+      ...account,
+      providers: account.providers.map((p) => ({ ...p })),
+      customClaims: { ...account.customClaims },
+    };
+    this.record('accounts', this.accounts, copy.uid, copy);
+    return copy;
+  }
+
+  private putSession(session: SessionRecord): void {
+    this.record('sessions', this.sessions, session.sid, session);
+  }
+
+  /** Ends every session of the account but `keepSid`. */
+  private endSessions(uid: string, keepSid?: string): void {
+    for (const s of [...this.sessions.values()])
+      if (s.uid === uid && s.sid !== keepSid) this.record('sessions', this.sessions, s.sid, undefined);
   }
 
   // ---- lookups ----
@@ -151,19 +254,22 @@ export class AccountService {
     return undefined;
   }
 
-  /** The session a token stands for, or null when it is not a live session of this backend. */
-  resolveSession(token: string | null | undefined): SessionRecord | null {
-    if (!token) return null;
-    const payload = verifyToken(token, this.secret);
-    if (!payload || typeof payload.sid !== 'string') return null;
+  /** The live session an ID token stands for, or null for no token. */
+  resolveSession(idToken: string | null | undefined): SessionRecord | null {
+    if (!idToken) return null;
+    const payload = verifyToken(idToken, this.secret);
+    if (!payload || payload.typ !== 'id' || typeof payload.sid !== 'string')
+      throw authError('invalid-user-token', 'The ID token is not valid.');
+    if (typeof payload.exp !== 'number' || payload.exp * 1000 <= this.now())
+      throw authError('id-token-expired', 'The ID token has expired; refresh it from the session.');
     const session = this.sessions.get(payload.sid);
-    if (!session) return null;
-    const account = this.accounts.get(session.uid);
-    return account ? session : null;
+    if (!session || !this.accounts.has(session.uid))
+      throw authError('user-token-expired', 'The session has ended. Please sign in again.');
+    return session;
   }
 
-  private requireSession(token: string | null): { session: SessionRecord; account: AccountRecord } {
-    const session = this.resolveSession(token);
+  private requireSession(idToken: string | null): { session: SessionRecord; account: AccountRecord } {
+    const session = this.resolveSession(idToken);
     if (!session) throw authError('no-current-user', 'No user is signed in.');
     return { session, account: this.accounts.get(session.uid)! };
   }
@@ -184,45 +290,94 @@ export class AccountService {
     };
   }
 
-  currentUser(token: string | null): PublicUser | null {
-    const session = this.resolveSession(token);
+  currentUser(idToken: string | null): PublicUser | null {
+    const session = this.resolveSession(idToken);
     return session ? this.publicUser(this.accounts.get(session.uid)!) : null;
   }
 
-  // ---- sessions ----
+  // ---- sessions and tokens ----
 
-  private startSession(account: AccountRecord, provider: SessionRecord['signInProvider']): string {
-    const sid = autoId();
+  private idToken(session: SessionRecord): string {
+    const iat = Math.floor(this.now() / 1000);
+    const exp = iat + ID_TOKEN_LIFETIME_MS / 1000;
+    return signToken({ typ: 'id', sid: session.sid, uid: session.uid, iat, exp }, this.secret);
+  }
+
+  private tokensOf(session: SessionRecord): SessionTokens {
+    return {
+      idToken: this.idToken(session),
+      refreshToken: signToken({ typ: 'refresh', sid: session.sid }, this.secret),
+      expiresIn: ID_TOKEN_LIFETIME_MS / 1000,
+    };
+  }
+
+  /** The session a refresh token stands for; tokens of earlier versions carry no `typ`. */
+  private sessionOfRefreshToken(refreshToken: unknown): SessionRecord {
+    const payload = verifyToken(refreshToken, this.secret);
+    const session =
+      payload && (payload.typ ?? 'refresh') === 'refresh' && typeof payload.sid === 'string'
+        ? this.sessions.get(payload.sid)
+        : undefined;
+    if (!session || !this.accounts.has(session.uid))
+      throw authError('user-token-expired', 'The session has ended. Please sign in again.');
+    return session;
+  }
+
+  /** A new ID token from the session; a disabled account's session gets none. */
+  refreshIdToken(refreshToken: unknown): SessionTokens & { user: PublicUser } {
+    const session = this.sessionOfRefreshToken(refreshToken);
+    const account = this.accounts.get(session.uid)!;
+    if (account.disabled) throw authError('user-disabled', 'The user account has been disabled.');
+    return {
+      ...this.tokensOf(session),
+      refreshToken: refreshToken as string,
+      user: this.publicUser(account),
+    };
+  }
+
+  /** Starts a session; part of a change. */
+  private startSession(account: AccountRecord, provider: SessionRecord['signInProvider']): SessionRecord {
     const now = this.now();
-    this.sessions.set(sid, { sid, uid: account.uid, authTime: now, signInProvider: provider });
+    const session: SessionRecord = {
+      sid: autoId(),
+      uid: account.uid,
+      authTime: now,
+      signInProvider: provider,
+    };
+    this.putSession(session);
     account.lastSignInAt = now;
-    return signToken({ sid, uid: account.uid, iat: now }, this.secret);
+    return session;
   }
 
   private result(
-    token: string,
+    session: SessionRecord,
     account: AccountRecord,
     isNewUser: boolean,
     providerId: ProviderId | null,
     operationType: SignInResult['operationType'],
     profile: Record<string, unknown> = {},
   ): SignInResult {
-    this.changed();
-    return { token, user: this.publicUser(account), isNewUser, providerId, operationType, profile };
+    return {
+      ...this.tokensOf(session),
+      user: this.publicUser(account),
+      isNewUser,
+      providerId,
+      operationType,
+      profile,
+    };
   }
 
-  /** Ends every session of the account but `keepSid`. */
-  private endSessions(uid: string, keepSid?: string): void {
-    for (const s of [...this.sessions.values()])
-      if (s.uid === uid && s.sid !== keepSid) this.sessions.delete(s.sid);
-  }
-
-  signOut(token: string | null): void {
-    const session = this.resolveSession(token);
-    if (session) {
-      this.sessions.delete(session.sid);
-      this.changed();
-    }
+  /** Ends the session of a refresh token; one that has already ended is fine. */
+  signOut(refreshToken: string | null): Promise<void> {
+    return this.change(() => {
+      let session: SessionRecord;
+      try {
+        session = this.sessionOfRefreshToken(refreshToken);
+      } catch {
+        return;
+      }
+      this.record('sessions', this.sessions, session.sid, undefined);
+    });
   }
 
   private newAccount(fields: Partial<AccountRecord>): AccountRecord {
@@ -241,68 +396,73 @@ export class AccountService {
       disabled: false,
       createdAt: now,
       lastSignInAt: now,
-      failedSignIns: [],
       ...fields,
     };
-    this.accounts.set(uid, account);
+    this.record('accounts', this.accounts, uid, account);
     return account;
   }
 
-  signInAnonymously(token: string | null): SignInResult {
-    // An anonymous user who is already signed in stays the same user.
-    const existing = this.resolveSession(token);
-    if (existing) {
-      const account = this.accounts.get(existing.uid)!;
-      if (account.isAnonymous) return this.result(token!, account, false, null, 'signIn');
-    }
-    const account = this.newAccount({ isAnonymous: true });
-    return this.result(this.startSession(account, 'anonymous'), account, true, null, 'signIn');
+  signInAnonymously(idToken: string | null): Promise<SignInResult> {
+    return this.change(() => {
+      // An anonymous user who is already signed in stays the same user.
+      const existing = idToken ? this.resolveSession(idToken) : null;
+      const signedIn = existing && this.accounts.get(existing.uid);
+      if (existing && signedIn?.isAnonymous) return this.result(existing, signedIn, false, null, 'signIn');
+      const account = this.newAccount({ isAnonymous: true });
+      return this.result(this.startSession(account, 'anonymous'), account, true, null, 'signIn');
+    });
   }
 
-  createUserWithEmailAndPassword(emailInput: unknown, passwordInput: unknown): SignInResult {
+  async createUserWithEmailAndPassword(emailInput: unknown, passwordInput: unknown): Promise<SignInResult> {
     const email = normaliseEmail(emailInput);
-    const password = checkNewPassword(passwordInput);
-    this.requireEmailFree(email);
-    const account = this.newAccount({
-      email,
-      password: hashPassword(password, this.hashCost),
-      providers: [passwordEntry(email)],
+    const password = await hashPassword(checkNewPassword(passwordInput), this.hashCost);
+    return this.change(() => {
+      this.requireEmailFree(email);
+      const account = this.newAccount({ email, password, providers: [passwordEntry(email)] });
+      return this.result(this.startSession(account, 'password'), account, true, 'password', 'signIn');
     });
-    return this.result(this.startSession(account, 'password'), account, true, 'password', 'signIn');
   }
 
   // ---- credentials ----
 
-  private isLockedOut(account: AccountRecord): boolean {
-    const since = this.now() - LOCKOUT_WINDOW_MS;
-    account.failedSignIns = account.failedSignIns.filter((t) => t > since);
-    return account.failedSignIns.length >= LOCKOUT_FAILURES;
-  }
-
-  /** Checks an e-mail and password pair and gives its account. */
-  private checkPassword(emailInput: unknown, password: unknown): AccountRecord {
+  /**
+   * Checks an e-mail and password pair and gives its account. Unknown addresses, accounts without
+   * a password and wrong passwords get one answer at one cost, and every failure counts towards
+   * the limits of the address and of the caller.
+   */
+  private async checkPassword(
+    emailInput: unknown,
+    password: unknown,
+    caller: string,
+  ): Promise<AccountRecord> {
     const email = normaliseEmail(emailInput);
     if (typeof password !== 'string' || password === '')
       throw authError('missing-password', 'A password is needed.');
+    if (this.failedSignIns.exhausted(email) || this.failedSignInsByCaller.exhausted(caller))
+      throw tooManyRequests();
     const account = this.findByEmail(email);
-    if (!account || !account.password) {
-      throw authError('user-not-found', 'There is no user record corresponding to this identifier.');
+    const stored = account?.password ?? (await this.decoy());
+    const matches = await verifyPassword(password, stored);
+    if (!account?.password || !matches || account.password !== stored) {
+      this.failedSignIns.record(email);
+      this.failedSignInsByCaller.record(caller);
+      throw wrongPassword();
     }
     if (account.disabled) throw authError('user-disabled', 'The user account has been disabled.');
-    if (this.isLockedOut(account)) {
-      this.changed();
-      throw authError(
-        'too-many-requests',
-        'Access to this account has been temporarily disabled due to many failed login attempts.',
-      );
-    }
-    if (!verifyPassword(password, account.password)) {
-      account.failedSignIns.push(this.now());
-      this.changed();
-      throw authError('wrong-password', 'The password is invalid.');
-    }
-    account.failedSignIns = [];
+    this.failedSignIns.clear(email);
     return account;
+  }
+
+  private decoy(): Promise<PasswordHash> {
+    this.decoyHash ??= hashPassword(bytesToHex(randomBytes(16)), this.hashCost);
+    return this.decoyHash;
+  }
+
+  /** A hash made at a lower cost than today's is made again, now that the password is known. */
+  private async upgradedHash(account: AccountRecord, password: string): Promise<PasswordHash | null> {
+    const stored = account.password!;
+    if (stored.N >= this.hashCost.N && stored.r >= this.hashCost.r) return null;
+    return hashPassword(password, this.hashCost);
   }
 
   /** Checks a provider's identity token and gives the identity it vouches for. */
@@ -320,9 +480,15 @@ export class AccountService {
       }
     }
     const email = typeof payload.email === 'string' ? payload.email.toLowerCase() : null;
-    const name = typeof payload.name === 'string' ? payload.name : null;
-    const photoURL = typeof payload.picture === 'string' ? payload.picture : null;
-    return { providerId: credential.providerId, sub: payload.sub, email, name, photoURL, claims: payload };
+    return {
+      providerId: credential.providerId,
+      sub: payload.sub,
+      email,
+      emailVerified: email !== null && payload.email_verified === true,
+      name: typeof payload.name === 'string' ? payload.name : null,
+      photoURL: typeof payload.picture === 'string' ? payload.picture : null,
+      claims: payload,
+    };
   }
 
   /** Signs an identity token as the provider's sign-in sheet would hand it to the app. */
@@ -343,6 +509,7 @@ export class AccountService {
       iat,
       exp: iat + 600,
       email,
+      email_verified: email !== undefined,
       name,
       given_name: identity.givenName,
       family_name: identity.familyName,
@@ -355,53 +522,81 @@ export class AccountService {
     return signToken(payload, this.secret);
   }
 
-  signInWithCredential(credential: CredentialInput): SignInResult {
+  /**
+   * Whether a provider's proof of an address wins over an account that holds it: only an account
+   * whose address was never proved and which has no other provider, so that whoever signed up
+   * first with someone else's address keeps no way in.
+   */
+  private yieldsTo(account: AccountRecord, identity: IdpIdentity): boolean {
+    return (
+      TRUSTED_PROVIDERS.has(identity.providerId) &&
+      identity.emailVerified &&
+      !account.emailVerified &&
+      account.providers.every((p) => p.providerId === 'password')
+    );
+  }
+
+  async signInWithCredential(credential: CredentialInput, caller: string): Promise<SignInResult> {
     if (credential.providerId === 'password') {
-      const account = this.checkPassword(credential.email, credential.password);
-      return this.result(this.startSession(account, 'password'), account, false, 'password', 'signIn');
+      const account = await this.checkPassword(credential.email, credential.password, caller);
+      const upgraded = await this.upgradedHash(account, credential.password);
+      return this.change(() => {
+        const current = this.accounts.get(account.uid);
+        // A password changed meanwhile makes this one stale.
+        if (!current || current.password !== account.password) throw wrongPassword();
+        const signingIn = this.edit(current);
+        if (upgraded) signingIn.password = upgraded;
+        return this.result(this.startSession(signingIn, 'password'), signingIn, false, 'password', 'signIn');
+      });
     }
     if (credential.providerId !== 'google.com' && credential.providerId !== 'apple.com') {
       throw authError('invalid-credential', 'Unknown sign-in provider.');
     }
     const identity = this.checkIdpToken(credential);
     const profile = { email: identity.email, name: identity.name, ...identity.claims };
-    let account = this.findByProvider(identity.providerId, identity.sub);
-    let isNewUser = false;
-    if (!account) {
-      // The provider vouches for the address, so an account holding it gains this sign-in method,
-      // unless it already has another identity of the same provider.
-      const sameEmail = identity.email ? this.findByEmail(identity.email) : undefined;
-      if (sameEmail && sameEmail.providers.some((p) => p.providerId === identity.providerId)) {
-        throw authError(
-          'account-exists-with-different-credential',
-          'An account already exists with the same e-mail address but different sign-in credentials.',
-        );
-      }
-      if (sameEmail?.disabled) throw authError('user-disabled', 'The user account has been disabled.');
-      if (sameEmail) {
-        account = sameEmail;
-        account.providers.push(this.providerEntry(identity));
-        account.emailVerified = true;
+    return this.change(() => {
+      let found = this.findByProvider(identity.providerId, identity.sub);
+      let isNewUser = false;
+      let account: AccountRecord;
+      if (found) {
+        account = this.edit(found);
       } else {
-        account = this.newAccount({
-          email: identity.email,
-          emailVerified: identity.email !== null,
-          displayName: identity.name,
-          photoURL: identity.photoURL,
-          providers: [this.providerEntry(identity)],
-        });
-        isNewUser = true;
+        found = identity.email ? this.findByEmail(identity.email) : undefined;
+        if (found && !this.yieldsTo(found, identity)) {
+          // The provider is linked from the account's settings once its owner has signed in.
+          throw authError(
+            'account-exists-with-different-credential',
+            'An account already exists with the same e-mail address but different sign-in credentials.',
+          );
+        }
+        if (found) {
+          account = this.edit(found);
+          delete account.password;
+          account.providers = [this.providerEntry(identity)];
+          account.emailVerified = true;
+          this.endSessions(account.uid);
+          this.withdrawCodes(account.uid);
+        } else {
+          account = this.newAccount({
+            email: identity.email,
+            emailVerified: identity.emailVerified,
+            displayName: identity.name,
+            photoURL: identity.photoURL,
+            providers: [this.providerEntry(identity)],
+          });
+          isNewUser = true;
+        }
       }
-    }
-    if (account.disabled) throw authError('user-disabled', 'The user account has been disabled.');
-    return this.result(
-      this.startSession(account, identity.providerId),
-      account,
-      isNewUser,
-      identity.providerId,
-      'signIn',
-      profile,
-    );
+      if (account.disabled) throw authError('user-disabled', 'The user account has been disabled.');
+      return this.result(
+        this.startSession(account, identity.providerId),
+        account,
+        isNewUser,
+        identity.providerId,
+        'signIn',
+        profile,
+      );
+    });
   }
 
   private providerEntry(identity: IdpIdentity): ProviderEntry {
@@ -414,56 +609,75 @@ export class AccountService {
     };
   }
 
-  linkWithCredential(token: string | null, credential: CredentialInput): SignInResult {
-    const { account } = this.requireSession(token);
-    if (account.providers.some((p) => p.providerId === credential.providerId)) {
-      throw authError(
-        'provider-already-linked',
-        'User can only be linked to one identity for the given provider.',
-      );
-    }
-    if (credential.providerId === 'password') {
-      const email = normaliseEmail(credential.email);
-      const password = checkNewPassword(credential.password);
-      this.requireEmailFree(email, account.uid);
-      account.email = email;
-      account.password = hashPassword(password, this.hashCost);
-      account.providers.push(passwordEntry(email));
-    } else {
-      const identity = this.checkIdpToken(credential);
-      const holder = this.findByProvider(identity.providerId, identity.sub);
-      if (holder && holder.uid !== account.uid) {
+  async linkWithCredential(idToken: string | null, credential: CredentialInput): Promise<SignInResult> {
+    this.requireSession(idToken);
+    const password =
+      credential.providerId === 'password'
+        ? await hashPassword(checkNewPassword(credential.password), this.hashCost)
+        : null;
+    return this.change(() => {
+      const { session, account: current } = this.requireSession(idToken);
+      if (current.providers.some((p) => p.providerId === credential.providerId)) {
         throw authError(
-          'credential-already-in-use',
-          'This credential is already associated with a different user account.',
+          'provider-already-linked',
+          'User can only be linked to one identity for the given provider.',
         );
       }
-      account.providers.push(this.providerEntry(identity));
-      if (!account.email && identity.email) {
-        const emailHolder = this.findByEmail(identity.email);
-        if (!emailHolder || emailHolder.uid === account.uid) account.email = identity.email;
+      const account = this.edit(current);
+      if (credential.providerId === 'password') {
+        const email = normaliseEmail(credential.email);
+        this.requireEmailFree(email, account.uid);
+        account.email = email;
+        account.password = password!;
+        account.providers.push(passwordEntry(email));
+      } else {
+        const identity = this.checkIdpToken(credential);
+        const holder = this.findByProvider(identity.providerId, identity.sub);
+        if (holder && holder.uid !== account.uid) {
+          throw authError(
+            'credential-already-in-use',
+            'This credential is already associated with a different user account.',
+          );
+        }
+        account.providers.push(this.providerEntry(identity));
+        if (!account.email && identity.email) {
+          const emailHolder = this.findByEmail(identity.email);
+          if (!emailHolder || emailHolder.uid === account.uid) account.email = identity.email;
+        }
+        if (!account.displayName && identity.name) account.displayName = identity.name;
       }
-      if (!account.displayName && identity.name) account.displayName = identity.name;
-    }
-    account.isAnonymous = false;
-    return this.result(token!, account, false, credential.providerId, 'link');
+      account.isAnonymous = false;
+      return this.result(session, account, false, credential.providerId, 'link');
+    });
   }
 
-  unlink(token: string | null, providerId: string): PublicUser {
-    const { account } = this.requireSession(token);
-    const index = account.providers.findIndex((p) => p.providerId === providerId);
-    if (index < 0)
-      throw authError('no-such-provider', 'User was not linked to an account with the given provider.');
-    account.providers.splice(index, 1);
-    if (providerId === 'password') delete account.password;
-    this.changed();
-    return this.publicUser(account);
+  unlink(idToken: string | null, providerId: string): Promise<PublicUser> {
+    return this.change(() => {
+      const { account: current } = this.requireSession(idToken);
+      const index = current.providers.findIndex((p) => p.providerId === providerId);
+      if (index < 0)
+        throw authError('no-such-provider', 'User was not linked to an account with the given provider.');
+      if (current.providers.length === 1) {
+        throw authError(
+          'requires-another-sign-in-method',
+          "This is the account's last way to sign in: add another before removing it.",
+        );
+      }
+      const account = this.edit(current);
+      account.providers.splice(index, 1);
+      if (providerId === 'password') delete account.password;
+      return this.publicUser(account);
+    });
   }
 
-  reauthenticateWithCredential(token: string | null, credential: CredentialInput): SignInResult {
-    const { session, account } = this.requireSession(token);
+  async reauthenticateWithCredential(
+    idToken: string | null,
+    credential: CredentialInput,
+    caller: string,
+  ): Promise<SignInResult> {
+    const { account } = this.requireSession(idToken);
     if (credential.providerId === 'password') {
-      const checked = this.checkPassword(credential.email, credential.password);
+      const checked = await this.checkPassword(credential.email, credential.password, caller);
       if (checked.uid !== account.uid)
         throw authError('user-mismatch', 'The credential does not belong to the signed-in user.');
     } else {
@@ -472,8 +686,12 @@ export class AccountService {
         throw authError('user-mismatch', 'The credential does not belong to the signed-in user.');
       }
     }
-    session.authTime = this.now();
-    return this.result(token!, account, false, credential.providerId, 'reauthenticate');
+    return this.change(() => {
+      const { session, account: current } = this.requireSession(idToken);
+      const renewed = { ...session, authTime: this.now() };
+      this.putSession(renewed);
+      return this.result(renewed, current, false, credential.providerId, 'reauthenticate');
+    });
   }
 
   private requireRecentLogin(session: SessionRecord): void {
@@ -485,197 +703,233 @@ export class AccountService {
     }
   }
 
-  updatePassword(token: string | null, password: unknown): void {
-    const { session, account } = this.requireSession(token);
+  async updatePassword(idToken: string | null, password: unknown): Promise<void> {
+    const { session } = this.requireSession(idToken);
     const checked = checkNewPassword(password);
     this.requireRecentLogin(session);
-    if (!account.providers.some((p) => p.providerId === 'password')) {
-      if (!account.email)
-        throw authError('missing-email', 'The account has no e-mail address for a password.');
-      account.providers.push(passwordEntry(account.email));
-    }
-    account.password = hashPassword(checked, this.hashCost);
-    // Other devices must sign in again with the new password.
-    this.endSessions(account.uid, session.sid);
-    this.changed();
+    const hash = await hashPassword(checked, this.hashCost);
+    await this.change(() => {
+      const { session: current, account: stored } = this.requireSession(idToken);
+      const account = this.edit(stored);
+      if (!account.providers.some((p) => p.providerId === 'password')) {
+        if (!account.email)
+          throw authError('missing-email', 'The account has no e-mail address for a password.');
+        account.providers.push(passwordEntry(account.email));
+      }
+      account.password = hash;
+      // Other devices must sign in again with the new password, and older reset links stop working.
+      this.endSessions(account.uid, current.sid);
+      this.withdrawCodes(account.uid);
+    });
   }
 
   updateProfile(
-    token: string | null,
+    idToken: string | null,
     fields: { displayName?: string | null; photoURL?: string | null },
-  ): PublicUser {
-    const { account } = this.requireSession(token);
-    if ('displayName' in fields) account.displayName = fields.displayName || null;
-    if ('photoURL' in fields) account.photoURL = fields.photoURL || null;
-    this.changed();
-    return this.publicUser(account);
+  ): Promise<PublicUser> {
+    return this.change(() => {
+      const account = this.edit(this.requireSession(idToken).account);
+      if ('displayName' in fields) account.displayName = fields.displayName || null;
+      if ('photoURL' in fields) account.photoURL = fields.photoURL || null;
+      return this.publicUser(account);
+    });
   }
 
   // ---- e-mails with action links ----
 
   private issueActionCode(record: Omit<ActionCodeRecord, 'codeHash' | 'expiresAt'>): string {
     const code = bytesToHex(randomBytes(24));
-    this.actionCodes = this.actionCodes.filter((c) => c.expiresAt > this.now());
-    this.actionCodes.push({
+    for (const c of [...this.actionCodes.values()])
+      if (c.expiresAt <= this.now()) this.record('actionCodes', this.actionCodes, c.codeHash, undefined);
+    const codeHash = sha256Hex(code);
+    this.record('actionCodes', this.actionCodes, codeHash, {
       ...record,
-      codeHash: sha256Hex(code),
+      codeHash,
       expiresAt: this.now() + ACTION_CODE_LIFETIME_MS,
     });
     return code;
   }
 
+  /** Withdraws the account's reset codes: a newer one, a new password or a new owner makes them stale. */
+  private withdrawCodes(uid: string): void {
+    for (const c of [...this.actionCodes.values()])
+      if (c.uid === uid && c.mode === 'resetPassword')
+        this.record('actionCodes', this.actionCodes, c.codeHash, undefined);
+  }
+
   private send(message: Omit<OutboxMessage, 'id' | 'sentAt'>): void {
-    this.outbox.push({ ...message, id: autoId(), sentAt: this.now() });
+    const id = autoId();
+    this.record('outbox', this.outbox, id, { ...message, id, sentAt: this.now() });
   }
 
-  verifyBeforeUpdateEmail(token: string | null, newEmailInput: unknown): void {
-    const { session, account } = this.requireSession(token);
-    const newEmail = normaliseEmail(newEmailInput);
-    this.requireRecentLogin(session);
-    this.requireEmailFree(newEmail, account.uid);
-    const code = this.issueActionCode({
-      mode: 'verifyAndChangeEmail',
-      uid: account.uid,
-      email: account.email ?? '',
-      newEmail,
-    });
-    const link = `${ACTION_LINK_BASE}?mode=verifyAndChangeEmail&oobCode=${code}`;
-    this.send({
-      to: newEmail,
-      subject: 'Verify your new e-mail for Orvik',
-      body: `Follow this link to use ${newEmail} for your Orvik account: ${link}`,
-      link,
-      mode: 'verifyAndChangeEmail',
-    });
-    if (account.email) {
-      this.send({
-        to: account.email,
-        subject: 'Your Orvik e-mail is being changed',
-        body: `Someone asked to change the e-mail of your Orvik account to ${newEmail}. It changes only once the new address is confirmed.`,
-        mode: 'emailChangeNotice',
+  verifyBeforeUpdateEmail(idToken: string | null, newEmailInput: unknown): Promise<void> {
+    return this.change(() => {
+      const { session, account } = this.requireSession(idToken);
+      const newEmail = normaliseEmail(newEmailInput);
+      this.requireRecentLogin(session);
+      this.requireEmailFree(newEmail, account.uid);
+      const code = this.issueActionCode({
+        mode: 'verifyAndChangeEmail',
+        uid: account.uid,
+        email: account.email ?? '',
+        newEmail,
       });
-    }
-    this.changed();
-  }
-
-  sendPasswordResetEmail(emailInput: unknown): void {
-    const email = normaliseEmail(emailInput);
-    const account = this.findByEmail(email);
-    if (!account)
-      throw authError('user-not-found', 'There is no user record corresponding to this identifier.');
-    const code = this.issueActionCode({ mode: 'resetPassword', uid: account.uid, email });
-    const link = `${ACTION_LINK_BASE}?mode=resetPassword&oobCode=${code}`;
-    this.send({
-      to: email,
-      subject: 'Reset your Orvik password',
-      body: `Follow this link to choose a new password for your Orvik account: ${link}`,
-      link,
-      mode: 'resetPassword',
+      const link = `${ACTION_LINK_BASE}?mode=verifyAndChangeEmail&oobCode=${code}`;
+      this.send({
+        to: newEmail,
+        subject: 'Verify your new e-mail for Orvik',
+        body: `Follow this link to use ${newEmail} for your Orvik account: ${link}`,
+        link,
+        mode: 'verifyAndChangeEmail',
+      });
+      if (account.email) {
+        this.send({
+          to: account.email,
+          subject: 'Your Orvik e-mail is being changed',
+          body: `Someone asked to change the e-mail of your Orvik account to ${newEmail}. It changes only once the new address is confirmed.`,
+          mode: 'emailChangeNotice',
+        });
+      }
     });
-    this.changed();
   }
 
-  private takeActionCode(code: unknown, mode?: ActionCodeRecord['mode'], consume = true): ActionCodeRecord {
-    const hash = typeof code === 'string' ? sha256Hex(code) : '';
-    const index = this.actionCodes.findIndex((c) => c.codeHash === hash && c.expiresAt > this.now());
-    if (index < 0 || (mode && this.actionCodes[index].mode !== mode)) {
+  /** Sends a reset link; mails are limited per address and per caller. */
+  sendPasswordResetEmail(emailInput: unknown, caller: string): Promise<void> {
+    return this.change(() => {
+      const email = normaliseEmail(emailInput);
+      if (this.resetMails.exhausted(email) || !this.resetMailsByCaller.take(caller)) throw tooManyRequests();
+      const account = this.findByEmail(email);
+      if (!account)
+        throw authError('user-not-found', 'There is no user record corresponding to this identifier.');
+      this.resetMails.record(email);
+      this.withdrawCodes(account.uid);
+      const code = this.issueActionCode({ mode: 'resetPassword', uid: account.uid, email });
+      const link = `${ACTION_LINK_BASE}?mode=resetPassword&oobCode=${code}`;
+      this.send({
+        to: email,
+        subject: 'Reset your Orvik password',
+        body: `Follow this link to choose a new password for your Orvik account: ${link}`,
+        link,
+        mode: 'resetPassword',
+      });
+    });
+  }
+
+  private findActionCode(code: unknown, mode: ActionCodeRecord['mode']): ActionCodeRecord {
+    const record = this.actionCodes.get(typeof code === 'string' ? sha256Hex(code) : '');
+    if (!record || record.expiresAt <= this.now() || record.mode !== mode) {
       throw authError(
         'invalid-action-code',
         'The action code is invalid. It may be malformed, expired, or already used.',
       );
     }
-    const record = this.actionCodes[index];
-    if (consume) this.actionCodes.splice(index, 1);
     return record;
   }
 
   /** Follows the link of a verification e-mail. */
-  applyActionCode(code: unknown): void {
-    const record = this.takeActionCode(code, 'verifyAndChangeEmail');
-    const account = this.accounts.get(record.uid);
-    if (!account || !record.newEmail) throw authError('user-not-found', 'The account no longer exists.');
-    this.requireEmailFree(record.newEmail, account.uid);
-    account.email = record.newEmail;
-    account.emailVerified = true;
-    for (const p of account.providers)
-      if (p.providerId === 'password') {
-        p.uid = record.newEmail;
-        p.email = record.newEmail;
-      }
-    this.changed();
+  applyActionCode(code: unknown): Promise<void> {
+    return this.change(() => {
+      const record = this.findActionCode(code, 'verifyAndChangeEmail');
+      this.record('actionCodes', this.actionCodes, record.codeHash, undefined);
+      const stored = this.accounts.get(record.uid);
+      if (!stored || !record.newEmail) throw authError('user-not-found', 'The account no longer exists.');
+      this.requireEmailFree(record.newEmail, stored.uid);
+      const account = this.edit(stored);
+      account.email = record.newEmail;
+      account.emailVerified = true;
+      for (const p of account.providers)
+        if (p.providerId === 'password') {
+          p.uid = record.newEmail;
+          p.email = record.newEmail;
+        }
+    });
   }
 
   verifyPasswordResetCode(code: unknown): string {
-    return this.takeActionCode(code, 'resetPassword', false).email;
+    return this.findActionCode(code, 'resetPassword').email;
   }
 
-  confirmPasswordReset(code: unknown, newPassword: unknown): void {
+  async confirmPasswordReset(code: unknown, newPassword: unknown): Promise<void> {
     const password = checkNewPassword(newPassword);
-    const record = this.takeActionCode(code, 'resetPassword');
-    const account = this.accounts.get(record.uid);
-    if (!account) throw authError('user-not-found', 'The account no longer exists.');
-    account.password = hashPassword(password, this.hashCost);
-    account.failedSignIns = [];
-    if (!account.providers.some((p) => p.providerId === 'password') && account.email) {
-      account.providers.push(passwordEntry(account.email));
-    }
-    this.endSessions(account.uid);
-    this.changed();
+    this.findActionCode(code, 'resetPassword');
+    const hash = await hashPassword(password, this.hashCost);
+    await this.change(() => {
+      const record = this.findActionCode(code, 'resetPassword');
+      const stored = this.accounts.get(record.uid);
+      if (!stored) throw authError('user-not-found', 'The account no longer exists.');
+      const account = this.edit(stored);
+      account.password = hash;
+      if (!account.providers.some((p) => p.providerId === 'password') && account.email) {
+        account.providers.push(passwordEntry(account.email));
+      }
+      this.failedSignIns.clear(record.email);
+      this.endSessions(account.uid);
+      this.withdrawCodes(account.uid);
+    });
   }
 
   outboxMessages(): OutboxMessage[] {
-    return this.outbox.map((m) => ({ ...m }));
+    return [...this.outbox.values()].sort((a, b) => a.sentAt - b.sentAt).map((m) => ({ ...m }));
   }
 
   // ---- tokens and administration ----
 
-  getIdTokenResult(token: string | null): IdTokenResult {
-    const { session, account } = this.requireSession(token);
-    const now = this.now();
+  getIdTokenResult(idToken: string | null): IdTokenResult {
+    const { session, account } = this.requireSession(idToken);
+    const { iat, exp } = verifyToken(idToken, this.secret) as { iat: number; exp: number };
     const claims: Record<string, unknown> = {
-      ...account.customClaims,
+      ...structuredCopy(account.customClaims),
       user_id: account.uid,
       sub: account.uid,
       email: account.email ?? undefined,
       auth_time: Math.floor(session.authTime / 1000),
-      iat: Math.floor(now / 1000),
-      exp: Math.floor((now + ID_TOKEN_LIFETIME_MS) / 1000),
+      iat,
+      exp,
       firebase: { sign_in_provider: session.signInProvider },
     };
     return {
-      token: signToken({ sid: session.sid, uid: account.uid, iat: now }, this.secret),
+      token: idToken!,
       claims,
       authTime: new Date(session.authTime).toUTCString(),
-      issuedAtTime: new Date(now).toUTCString(),
-      expirationTime: new Date(now + ID_TOKEN_LIFETIME_MS).toUTCString(),
+      issuedAtTime: new Date(iat * 1000).toUTCString(),
+      expirationTime: new Date(exp * 1000).toUTCString(),
       signInProvider: session.signInProvider,
     };
   }
 
-  setCustomClaims(uid: string, claims: Record<string, unknown>): void {
-    const account = this.accounts.get(uid);
-    if (!account) throw new BackendError('not-found', `No account ${uid}`);
-    account.customClaims = { ...claims };
-    this.changed();
+  setCustomClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
+    return this.change(() => {
+      const stored = this.accounts.get(uid);
+      if (!stored) throw new BackendError('not-found', `No account ${uid}`);
+      this.edit(stored).customClaims = structuredCopy(claims);
+    });
   }
 
-  /** Stops new sign-ins to the account; the current session may still finish its log-out. */
-  deactivate(uid: string): void {
-    const account = this.accounts.get(uid);
-    if (!account) throw new BackendError('not-found', 'No such account.');
-    account.disabled = true;
-    this.changed();
+  /** Stops sign-ins to the account and ends its sessions but `keepSid`, which may finish its log-out. */
+  deactivate(uid: string, keepSid?: string): Promise<void> {
+    return this.change(() => {
+      const stored = this.accounts.get(uid);
+      if (!stored) throw new BackendError('not-found', 'No such account.');
+      this.edit(stored).disabled = true;
+      this.endSessions(uid, keepSid);
+    });
   }
 
-  deleteAccount(token: string | null): void {
-    const { session, account } = this.requireSession(token);
-    this.requireRecentLogin(session);
-    this.accounts.delete(account.uid);
-    this.endSessions(account.uid);
-    this.changed();
+  deleteAccount(idToken: string | null): Promise<void> {
+    return this.change(() => {
+      const { session, account } = this.requireSession(idToken);
+      this.requireRecentLogin(session);
+      this.record('accounts', this.accounts, account.uid, undefined);
+      this.endSessions(account.uid);
+      this.withdrawCodes(account.uid);
+    });
   }
 
   setHashCost(cost: HashCost): void {
     this.hashCost = cost;
   }
+}
+
+function structuredCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
 }

@@ -24,8 +24,6 @@ export interface AccountRecord {
   disabled: boolean;
   createdAt: number;
   lastSignInAt: number;
-  /** Times of recent failed password sign-ins, for the lock-out. */
-  failedSignIns: number[];
 }
 
 export interface SessionRecord {
@@ -70,8 +68,15 @@ export type CredentialInput =
   | { providerId: 'google.com'; idToken: string }
   | { providerId: 'apple.com'; idToken: string; rawNonce?: string };
 
-export interface SignInResult {
-  token: string;
+/** The tokens of a signed-in session: a short-lived ID token for calls, and the session's own. */
+export interface SessionTokens {
+  idToken: string;
+  refreshToken: string;
+  /** Seconds the ID token stays valid. */
+  expiresIn: number;
+}
+
+export interface SignInResult extends SessionTokens {
   user: PublicUser;
   isNewUser: boolean;
   providerId: ProviderId | null;

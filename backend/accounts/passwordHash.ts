@@ -1,5 +1,5 @@
 // Passwords are kept only as salted scrypt hashes; the parameters travel with each hash.
-import { scrypt } from '@noble/hashes/scrypt.js';
+import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 export interface PasswordHash {
@@ -17,22 +17,24 @@ export interface HashCost {
   p: number;
 }
 
-/** The cost used for new hashes in the running app. */
-export const DEFAULT_HASH_COST: HashCost = { N: 2 ** 14, r: 8, p: 1 };
+/** The cost of new hashes in the running app: OWASP's minimum for scrypt. */
+export const DEFAULT_HASH_COST: HashCost = { N: 2 ** 17, r: 8, p: 1 };
 
-export function hashPassword(password: string, cost: HashCost = DEFAULT_HASH_COST): PasswordHash {
+// Hashing yields to the event loop as it goes, so that the page stays responsive meanwhile.
+const derive = (password: string, salt: Uint8Array, { N, r, p }: HashCost) =>
+  scryptAsync(utf8ToBytes(password), salt, { N, r, p, dkLen: 32, asyncTick: 20 });
+
+export async function hashPassword(
+  password: string,
+  cost: HashCost = DEFAULT_HASH_COST,
+): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  const hash = scrypt(utf8ToBytes(password), salt, { ...cost, dkLen: 32 });
+  const hash = await derive(password, salt, cost);
   return { algorithm: 'scrypt', ...cost, salt: bytesToHex(salt), hash: bytesToHex(hash) };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
-  const derived = scrypt(utf8ToBytes(password), hexToBytes(stored.salt), {
-    N: stored.N,
-    r: stored.r,
-    p: stored.p,
-    dkLen: 32,
-  });
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const derived = await derive(password, hexToBytes(stored.salt), stored);
   return constantTimeEqual(derived, hexToBytes(stored.hash));
 }
 

@@ -28,19 +28,19 @@ test('the demo articles are stored, and each blog entry of the inbox points at o
 
 test('a new profile receives the demo entries, newest first and unread, once', async () => {
   const b = await backend(true);
-  b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam' } }]);
+  await b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam' } }]);
   const entries = inboxOf(b, 'u1');
   expect(entries.map((e) => e.id)).toEqual(DEMO_INBOX_ENTRIES.map((e) => e.id));
   expect(entries.every((e) => e.data.readDate === undefined && e.data.sentDate.toMillis() < NOW)).toBe(true);
 
-  b.serverDocuments().commit([{ type: 'delete', path: 'profiles/u1/notifs/demo-welcome' }]);
-  b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam again' } }]);
+  await b.serverDocuments().commit([{ type: 'delete', path: 'profiles/u1/notifs/demo-welcome' }]);
+  await b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam again' } }]);
   expect(inboxOf(b, 'u1')).toHaveLength(DEMO_INBOX_ENTRIES.length - 1);
 });
 
 test('without demo content nothing is added', async () => {
   const b = await backend(false);
-  b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam' } }]);
+  await b.commit({ uid: 'u1' }, [{ type: 'set', path: 'profiles/u1', data: { name: 'Sam' } }]);
   expect(inboxOf(b, 'u1')).toEqual([]);
   expect(b.serverDocuments().get(`blogs/${DEMO_BLOGS[0].id}`)).toBeUndefined();
 });

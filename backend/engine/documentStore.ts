@@ -2,6 +2,7 @@
 import { Collection } from './collection';
 import { BackendError } from './errors';
 import { applyMerge, applySet, applyUpdate, documentsEqual } from './fields';
+import { checkDocumentLimits } from './limits';
 import { parentAndId } from './paths';
 import { CompiledQuery } from './query';
 import { DocumentData, Timestamp } from './values';
@@ -21,6 +22,12 @@ export type WriteOp =
   | { type: 'set'; path: string; data: DocumentData; merge?: boolean }
   | { type: 'update'; path: string; fields: Record<string, unknown> }
   | { type: 'delete'; path: string };
+
+export interface StagedCommit {
+  commitTime: Timestamp;
+  /** The new state of each path whose content changes; undefined for a deletion. */
+  changes: Map<string, StoredDocument | undefined>;
+}
 
 export interface CommitResult {
   commitTime: Timestamp;
@@ -117,10 +124,10 @@ export class DocumentStore {
   }
 
   /**
-   * Applies all writes or none. Every write is computed against the state left by the writes
-   * before it in the same commit; any failure leaves the store untouched.
+   * Works out what the writes would leave, without changing the store. Every write is computed
+   * against the state left by the writes before it in the same commit; a failure throws.
    */
-  commit(writes: WriteOp[]): CommitResult {
+  stage(writes: WriteOp[]): StagedCommit {
     const commitTime = this.nextCommitTime();
     const staged = new Map<string, StoredDocument | undefined>();
     const current = (path: string) => (staged.has(path) ? staged.get(path) : this.get(path));
@@ -143,31 +150,42 @@ export class DocumentStore {
       } else if (before && documentsEqual(before.data, data)) {
         staged.set(w.path, before);
       } else {
+        checkDocumentLimits(w.path, data);
         const { id } = parentAndId(w.path);
         staged.set(w.path, {
           id,
           path: w.path,
           data,
-          version: 0, // numbered below, once the commit is known to succeed
+          version: 0,
           createTime: before?.createTime ?? commitTime,
           updateTime: commitTime,
         });
       }
     }
 
-    const changed: string[] = [];
+    const changes = new Map<string, StoredDocument | undefined>();
     for (const [path, after] of staged) {
-      const before = this.get(path);
-      if (after === before) continue;
-      if (after === undefined) {
-        this.remove(path);
-      } else {
-        this.put({ ...after, version: ++this.versionCounter });
-      }
-      changed.push(path);
+      if (after === this.get(path)) continue;
+      changes.set(path, after && { ...after, version: ++this.versionCounter });
     }
+    return { commitTime, changes };
+  }
+
+  /** Puts a staged commit in place (once it is stored) and tells the watches. */
+  apply(staged: StagedCommit): string[] {
+    for (const [path, after] of staged.changes) {
+      if (after === undefined) this.remove(path);
+      else this.put(after);
+    }
+    const changed = [...staged.changes.keys()];
     this.notify(changed);
-    return { commitTime, changed };
+    return changed;
+  }
+
+  /** Applies all writes or none, at once (for state that is not stored). */
+  commit(writes: WriteOp[]): CommitResult {
+    const staged = this.stage(writes);
+    return { commitTime: staged.commitTime, changed: this.apply(staged) };
   }
 
   private notify(changedPaths: string[]): void {

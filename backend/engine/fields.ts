@@ -1,6 +1,7 @@
 // Reading fields by dotted path, checking written values, and applying the write markers.
 import { compareValues, valuesEqual } from './compare';
 import { BackendError } from './errors';
+import { checkContainerDepth } from './limits';
 import { cloneValue, DocumentData, FieldMarker, isPlainRecord, Timestamp } from './values';
 
 // "__proto__" would reach object prototypes through path walks and record copies.
@@ -39,7 +40,7 @@ export function isMissing(value: unknown): value is typeof MISSING {
  * Checks a value given to a write and returns the form to store: undefined members of records are
  * left out (in lists they become null), dates become timestamps, markers stay for `applyMarkers`.
  */
-export function normaliseValue(value: unknown, where: string, inArray = false): unknown {
+export function normaliseValue(value: unknown, where: string, inArray = false, depth = 0): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   if (value instanceof Timestamp) return value;
@@ -60,16 +61,20 @@ export function normaliseValue(value: unknown, where: string, inArray = false): 
     return value;
   }
   if (Array.isArray(value)) {
+    checkContainerDepth(depth);
     // A list keeps its length: an undefined member is stored as null, as the platform does.
-    return value.map((v, i) => (v === undefined ? null : normaliseValue(v, `${where}[${i}]`, true)));
+    return value.map((v, i) =>
+      v === undefined ? null : normaliseValue(v, `${where}[${i}]`, true, depth + 1),
+    );
   }
   if (isPlainRecord(value)) {
+    checkContainerDepth(depth);
     const out: DocumentData = {};
     for (const key of Object.keys(value)) {
       const v = value[key];
       if (v === undefined) continue;
       checkFieldName(key, where);
-      out[key] = normaliseValue(v, `${where}.${key}`, inArray);
+      out[key] = normaliseValue(v, `${where}.${key}`, inArray, depth + 1);
     }
     return out;
   }

@@ -11,12 +11,17 @@ export interface ServerDocuments {
   query(
     spec: Partial<QuerySpec> & { collectionPath: string },
   ): { id: string; path: string; data: DocumentData }[];
-  commit(writes: WriteOp[]): void;
+  /** Resolves once the writes are stored; a function's answer also waits for every commit it started. */
+  commit(writes: WriteOp[]): Promise<void>;
 }
 
 export interface CallableContext {
   /** The caller's account, from the signed-in session; null when signed out. */
   uid: string | null;
+  /** The caller's session, null when signed out. */
+  sessionId: string | null;
+  /** The device the call came from, for limits per caller. */
+  client: string;
   documents: ServerDocuments;
   accounts: AccountService;
   now(): number;

@@ -7,12 +7,12 @@ import { createUsersCanEmailLogInToApp } from './usersCanEmailLogInToApp';
 import { usersDeactivateUser } from './usersDeactivateUser';
 
 /** Made anew for each backend, so that per-backend state (rate limits) starts fresh. */
-export function createServerFunctions(): CallableFunction[] {
+export function createServerFunctions(now: () => number = () => Date.now()): CallableFunction[] {
   return [
     coursesDownload,
     coursesGetOptionsForCourse,
     usersDeactivateUser,
-    createUsersCanEmailLogInToApp(),
+    createUsersCanEmailLogInToApp(now),
     tutorsMaintainStreak,
   ];
 }

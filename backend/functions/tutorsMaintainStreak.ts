@@ -31,7 +31,7 @@ function runLength(
 
 export const tutorsMaintainStreak: CallableFunction = {
   name: 'tutors-maintainStreak',
-  handler(data, context) {
+  async handler(data, context) {
     const uid = requireUid(context);
     const dayText = asRecord(data).date;
     const day = parseDay(dayText);
@@ -56,7 +56,7 @@ export const tutorsMaintainStreak: CallableFunction = {
     const dayStreak = runLength(day, dayKey, (d) => subDays(d, 1), activeDays);
     const weekStreak = runLength(day, weekKey, (d) => subWeeks(d, 1), activeWeeks);
     const updatedAt = context.now();
-    context.documents.commit([
+    await context.documents.commit([
       {
         type: 'set',
         path: `profiles/${uid}/streaks/${dayKey(day)}`,

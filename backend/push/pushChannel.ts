@@ -1,4 +1,7 @@
 // Pushes the backend sends to devices: each subscriber (a device's push client) receives every push.
+import mapValues from 'lodash/mapValues';
+
+import { autoId } from '../engine/paths';
 
 export interface PushMessage {
   id: string;
@@ -12,6 +15,26 @@ export interface PushMessage {
 }
 
 export type PushListener = (message: PushMessage) => void;
+
+export interface PushRequest {
+  title: string;
+  body: string;
+  data?: Record<string, string | number | boolean>;
+  /** The account it is meant for; absent for everyone. */
+  toUid?: string;
+}
+
+/** The push a request makes: its data values become texts. */
+export function pushMessage(request: PushRequest): PushMessage {
+  return {
+    id: autoId(),
+    title: request.title,
+    body: request.body,
+    data: mapValues(request.data ?? {}, String),
+    toUid: request.toUid,
+    sentAt: Date.now(),
+  };
+}
 
 /** Each receiver gets its own copy, data map included. */
 const copyOf = (message: PushMessage): PushMessage => ({ ...message, data: { ...message.data } });

@@ -50,13 +50,12 @@ function canReadFile(caller: Caller, segments: string[]): boolean {
 export class FileStorage {
   private files = new Map<string, StoredFile>();
 
-  constructor(private readonly onWrite: (file: StoredFile) => void = () => {}) {}
-
   restore(files: Iterable<StoredFile>): void {
     this.files = new Map([...files].map((f) => [f.path, f]));
   }
 
-  upload(caller: Caller, pathInput: unknown, bytes: Uint8Array, contentType?: string): StoredFile {
+  /** Checks an upload and gives the record to store; `put` keeps it once stored. */
+  prepare(caller: Caller, pathInput: unknown, bytes: Uint8Array, contentType?: string): StoredFile {
     const path = checkPath(pathInput);
     if (!canWriteFile(caller, path.split('/'))) {
       throw new BackendError('storage/unauthorized', `User does not have permission to write to "${path}".`);
@@ -73,9 +72,11 @@ export class FileStorage {
       size: bytes.length,
       updated: Date.now(),
     };
-    this.files.set(path, file);
-    this.onWrite(file);
     return file;
+  }
+
+  put(file: StoredFile): void {
+    this.files.set(file.path, file);
   }
 
   downloadUrl(caller: Caller, pathInput: unknown): string {

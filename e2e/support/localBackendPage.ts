@@ -3,7 +3,7 @@
 import * as auth from '../../src/platform/cloud/auth';
 import * as firestore from '../../src/platform/cloud/firestore';
 import * as storage from '../../src/platform/cloud/storage';
-import { backendDevTools } from '../../backend/devTools';
+import { backendDevTools } from '../../backend/devOnly/devTools';
 
 (window as unknown as Record<string, unknown>).cloud = {
   auth,

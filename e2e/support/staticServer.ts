@@ -17,15 +17,20 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
+export const PRODUCTION_BUILD = resolve(__dirname, '../../dist');
+
 /**
- * Serves the exported web build on loopback, falling back to index.html for app routes. The build is
- * dist/ unless ORVIK_WEB_BUILD names another folder.
+ * Serves an exported web build on loopback, falling back to index.html for app routes. The build is
+ * the development build in dist-dev/ (npm run build:web:dev) unless ORVIK_WEB_BUILD names another
+ * folder; the production build is in dist/ (npm run build:web).
  */
 export async function serveDist(
-  root = process.env.ORVIK_WEB_BUILD || resolve(__dirname, '../../dist'),
+  root = process.env.ORVIK_WEB_BUILD || resolve(__dirname, '../../dist-dev'),
 ): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(join(root, 'index.html')))
-    throw new Error(`No web build at ${root}: run npm run build:web`);
+    throw new Error(
+      `No web build at ${root}: run ${root === PRODUCTION_BUILD ? 'npm run build:web' : 'npm run build:web:dev'}`,
+    );
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     // normalize() folds any "..", so the join stays inside root.

@@ -10,6 +10,7 @@ import { devKitPageForUrl } from './dev/devKitRoute';
 import { Navigators } from './navigation/Navigators';
 import { startScreenRecording } from './startup/screenRecordingStart';
 import { startUp } from './startup/startUp';
+import { StoredDataUnavailableScreen, useStoredDataUnavailable } from './startup/StoredDataUnavailableScreen';
 import { useSplashScreenHold } from './startup/useSplashScreenHold';
 
 // Development builds only: the kit page at /dev/kit and the demo sign-ins under /dev/.
@@ -21,12 +22,15 @@ export default function App() {
   const [laidOut, setLaidOut] = useState(false);
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const theme = useSystemTheme();
+  const dataUnavailable = useStoredDataUnavailable();
   useSplashScreenHold(laidOut, fontsLoaded || fontError != null);
   useEffect(startScreenRecording, []);
 
   return (
     <SafeAreaProvider onLayout={() => setLaidOut(true)}>
-      <PaperProvider theme={theme}>{DevPage ? <DevPage /> : <Navigators />}</PaperProvider>
+      <PaperProvider theme={theme}>
+        {DevPage ? <DevPage /> : dataUnavailable ? <StoredDataUnavailableScreen /> : <Navigators />}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

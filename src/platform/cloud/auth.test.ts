@@ -31,6 +31,7 @@ import {
 } from './auth';
 import { doc, getDoc, getFirestore, onSnapshot, setDoc } from './firestore';
 import { sha256Hex } from '../../../backend/accounts/signedTokens';
+import { IndexedDbStorage } from '../../../backend/persistence/indexedDbStorage';
 
 const auth = getAuth();
 const PASSWORD = 'a good password';
@@ -70,11 +71,11 @@ describe('e-mail accounts', () => {
     await expect(createUserWithEmailAndPassword(auth, email, password)).rejects.toMatchObject({ code });
   });
 
-  test('sign-in errors: unknown user, wrong password, then lock-out even for the right password', async () => {
+  test('sign-in errors: unknown user and wrong password alike, then lock-out even for the right password', async () => {
     await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
     await signOut(auth);
     await expect(signInWithEmailAndPassword(auth, 'nobody@example.com', PASSWORD)).rejects.toMatchObject({
-      code: 'auth/user-not-found',
+      code: 'auth/wrong-password',
     });
     await expect(createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD)).rejects.toMatchObject({
       code: 'auth/email-already-in-use',
@@ -92,7 +93,9 @@ describe('e-mail accounts', () => {
 
   test('passwords are stored only as salted hashes', async () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
-    const stored = JSON.stringify(getLocalBackend().accounts.snapshot());
+    await getLocalBackend().settled();
+    const stored = JSON.stringify(await new IndexedDbStorage().readAll());
+    expect(stored).toContain(user.uid);
     expect(stored).not.toContain(PASSWORD);
     expect(getLocalBackend().accounts.getAccount(user.uid)!.password).toMatchObject({
       algorithm: 'scrypt',
@@ -145,7 +148,8 @@ describe('anonymous accounts and linking', () => {
     expect(auth.currentUser!.providerData.map((p) => p.providerId)).toEqual(['password']);
   });
 
-  test('Google with the address of an existing e-mail account signs into it and adds Google', async () => {
+  test('Google with the address of an unproved e-mail account takes it over: the password no longer signs in', async () => {
+    // Whoever signed up first with someone else's address keeps no way in.
     const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
     await signOut(auth);
     const result = await signInWithCredential(
@@ -154,12 +158,16 @@ describe('anonymous accounts and linking', () => {
     );
     expect(result.additionalUserInfo.isNewUser).toBe(false);
     expect(result.user.uid).toBe(user.uid);
-    expect(result.user.providerData.map((p) => p.providerId)).toEqual(['password', 'google.com']);
+    expect(result.user.providerData.map((p) => p.providerId)).toEqual(['google.com']);
+    await signOut(auth);
+    await expect(signInWithEmailAndPassword(auth, 'amy@example.com', PASSWORD)).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
   });
 
   test('Google with the address of a deactivated account is refused and adds nothing to it', async () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'amy@example.com', PASSWORD);
-    getLocalBackend().accounts.deactivate(user.uid);
+    await getLocalBackend().accounts.deactivate(user.uid);
     await signOut(auth);
     await expect(
       signInWithCredential(auth, GoogleAuthProvider.credential(await googleToken('amy@example.com'))),

@@ -4,10 +4,19 @@ import {
   onBackendReplaced,
   type CredentialInput,
   type PublicUser,
+  type SessionTokens,
   type SignInResult,
 } from '../../../backend/transport';
 import { CloudError, toCloudError } from './cloudError';
-import { currentSessionToken, setSessionRestoring, setSessionToken } from './session';
+import { setStoredDataUnavailable } from './dataAvailability';
+import {
+  callWhenSessionKnown,
+  currentRefreshToken,
+  currentSessionToken,
+  setSessionHandlers,
+  setSessionRestoring,
+  setSessionTokens,
+} from './session';
 
 export { CloudError as AuthError };
 
@@ -96,58 +105,125 @@ export interface UserCredential {
 
 type AuthObserver = (user: User | null) => void;
 
+/** Errors that mean the session is gone on the server. */
+const SESSION_ENDED = new Set(['auth/user-token-expired', 'auth/user-disabled', 'auth/invalid-user-token']);
+/** Waits between tries to open stored data that can't be opened. */
+const REOPEN_DELAY_MS = 3000;
+
+const codeOf = (error: unknown) => (error as { code?: unknown })?.code;
+
 export class Auth {
   currentUser: User | null = null;
-  /** @internal */ _ready: Promise<void>;
+  /** @internal Resolves once the remembered session is restored (waiting while the data can't be opened). */ _ready: Promise<void>;
   private readonly observers = new Set<AuthObserver>();
   private generation = 0;
+  private refreshing: Promise<void> | null = null;
 
   constructor() {
-    this._ready = this.restore();
-    setSessionRestoring(this._ready);
+    setSessionHandlers({ refresh: () => this._refresh(), ended: () => void this._endLocally() });
+    this._ready = this.startRestore();
     onBackendReplaced(() => {
       // Start over against the new backend, with whatever session it remembers for this device.
       this.generation++;
       const previousUid = this.currentUser?.uid ?? null;
-      setSessionToken(null);
+      setSessionTokens(null);
       this.currentUser = null;
-      this._ready = this.restore().then(() => {
+      this._ready = this.startRestore().then(() => {
         if ((this.currentUser?.uid ?? null) !== previousUid) this.notify();
       });
-      setSessionRestoring(this._ready);
     });
   }
 
-  private async restore(): Promise<void> {
+  /** Restores the remembered session; while the stored data can't be opened, tries again. */
+  private startRestore(): Promise<void> {
     const generation = this.generation;
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      let attempting = false;
+      const attempt = () => {
+        if (attempting || generation !== this.generation) return;
+        attempting = true;
+        if (timer) clearTimeout(timer);
+        const restoring = this.restore(generation);
+        setSessionRestoring(restoring);
+        restoring.then(
+          () => {
+            setStoredDataUnavailable(false);
+            resolve();
+          },
+          () => {
+            attempting = false;
+            if (generation !== this.generation) return resolve();
+            setStoredDataUnavailable(true, attempt);
+            timer = setTimeout(attempt, REOPEN_DELAY_MS);
+            (timer as { unref?: () => void }).unref?.();
+          },
+        );
+      };
+      attempt();
+    });
+  }
+
+  /** Rejects only when the stored data can't be opened; a session that can't be restored is signed out. */
+  private async restore(generation: number): Promise<void> {
+    const api = getBackendApi();
+    let refreshToken: string | null;
     try {
-      const api = getBackendApi();
-      const token = await api.loadSession();
-      const record = token ? await api.currentUser(token) : null;
+      refreshToken = await api.loadSession();
+    } catch (error) {
+      if (codeOf(error) === 'unavailable') throw error;
+      return;
+    }
+    if (!refreshToken || generation !== this.generation) return;
+    try {
+      const restored = await api.refreshIdToken(refreshToken);
       if (generation !== this.generation) return;
-      if (record && token) {
-        setSessionToken(token);
-        this.currentUser = new User(this, record);
-      } else if (token) {
-        await api.saveSession(null);
-      }
-    } catch {
-      // A remembered session that cannot be read counts as signed out.
+      setSessionTokens(restored);
+      this.currentUser = new User(this, restored.user);
+    } catch (error) {
+      if (codeOf(error) === 'unavailable') throw error;
+      if (SESSION_ENDED.has(codeOf(error) as string)) await api.saveSession(null).catch(() => {});
     }
   }
 
   /** @internal */
-  async _setSession(token: string | null, record: PublicUser | null): Promise<User | null> {
+  async _setSession(tokens: SessionTokens | null, record: PublicUser | null): Promise<User | null> {
     const previousUid = this.currentUser?.uid ?? null;
-    setSessionToken(token);
+    setSessionTokens(tokens);
     if (record && this.currentUser && this.currentUser.uid === record.uid) {
       this.currentUser._apply(record);
     } else {
       this.currentUser = record ? new User(this, record) : null;
     }
-    await getBackendApi().saveSession(token);
     if ((record?.uid ?? null) !== previousUid) this.notify();
+    await getBackendApi().saveSession(tokens?.refreshToken ?? null);
     return this.currentUser;
+  }
+
+  /** @internal A new ID token from the session; a session ended on the server signs this device out. */
+  _refresh(): Promise<void> {
+    this.refreshing ??= (async () => {
+      const refreshToken = currentRefreshToken();
+      if (!refreshToken) return;
+      try {
+        const refreshed = await getBackendApi().refreshIdToken(refreshToken);
+        if (currentRefreshToken() !== refreshToken) return;
+        setSessionTokens(refreshed);
+        this.currentUser?._apply(refreshed.user);
+      } catch (error) {
+        if (SESSION_ENDED.has(codeOf(error) as string) && currentRefreshToken() === refreshToken)
+          await this._endLocally();
+        throw toCloudError(error, 'auth/internal-error');
+      }
+    })().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  /** @internal */
+  async _endLocally(): Promise<void> {
+    if (this.currentUser) await this._setSession(null, null).catch(() => {});
   }
 
   private notify(): void {
@@ -177,12 +253,9 @@ export function initializeAuth(): Auth {
   return getAuth();
 }
 
-async function run<T>(fn: () => Promise<T>): Promise<T> {
-  try {
-    return await fn();
-  } catch (error) {
-    throw toCloudError(error, 'auth/internal-error');
-  }
+/** Runs an account call once the session is known, with a fresh ID token. */
+function run<T>(fn: () => Promise<T>): Promise<T> {
+  return callWhenSessionKnown(fn, 'auth/internal-error');
 }
 
 function requireUser(user: User | null | undefined): User {
@@ -193,7 +266,7 @@ function requireUser(user: User | null | undefined): User {
 }
 
 async function completeSignIn(auth: Auth, result: SignInResult): Promise<UserCredential> {
-  const user = (await auth._setSession(result.token, result.user))!;
+  const user = (await auth._setSession(result, result.user))!;
   return {
     user,
     providerId: result.providerId,
@@ -286,10 +359,7 @@ function credentialInput(credential: AuthCredential): CredentialInput {
 
 /** A sign-in waits until the remembered session is restored, so that the restore cannot replace it. */
 function signInOnceReady(auth: Auth, request: () => Promise<SignInResult>): Promise<UserCredential> {
-  return run(async () => {
-    await auth._ready;
-    return completeSignIn(auth, await request());
-  });
+  return run(async () => completeSignIn(auth, await request()));
 }
 
 export function signInAnonymously(auth: Auth): Promise<UserCredential> {
@@ -313,17 +383,20 @@ export function createUserWithEmailAndPassword(
 }
 
 export function signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential> {
-  return signInOnceReady(auth, () =>
-    getBackendApi().signInWithCredential(currentSessionToken(), credentialInput(credential)),
-  );
+  return signInOnceReady(auth, () => getBackendApi().signInWithCredential(credentialInput(credential)));
 }
 
+/** Ends the session on the server and signs this device out (also when the server can't be told). */
 export function signOut(auth: Auth): Promise<void> {
   return run(async () => {
-    await auth._ready;
-    const token = currentSessionToken();
+    const refreshToken = currentRefreshToken();
+    const ending = refreshToken ? getBackendApi().signOut(refreshToken) : Promise.resolve();
+    const ended = await ending.then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
     await auth._setSession(null, null);
-    if (token) await getBackendApi().signOut(token);
+    if (ended) throw ended.error;
   });
 }
 
@@ -355,8 +428,8 @@ export function reauthenticateWithCredential(
 export function unlink(user: User, providerId: string): Promise<User> {
   return run(async () => {
     requireUser(user);
-    const record = await getBackendApi().unlink(currentSessionToken(), providerId);
-    return (await user._auth._setSession(currentSessionToken(), record))!;
+    user._apply(await getBackendApi().unlink(currentSessionToken(), providerId));
+    return user;
   });
 }
 
@@ -364,10 +437,8 @@ export function reload(user: User): Promise<void> {
   return run(async () => {
     requireUser(user);
     const record = await getBackendApi().currentUser(currentSessionToken());
-    if (!record) {
-      await user._auth._setSession(null, null);
+    if (!record)
       throw new CloudError('auth/user-token-expired', 'The session has ended. Please sign in again.');
-    }
     user._apply(record);
   });
 }
@@ -409,9 +480,10 @@ export function deleteUser(user: User): Promise<void> {
   });
 }
 
-export function getIdTokenResult(user: User, _forceRefresh?: boolean): Promise<IdTokenResult> {
+export function getIdTokenResult(user: User, forceRefresh?: boolean): Promise<IdTokenResult> {
   return run(async () => {
     requireUser(user);
+    if (forceRefresh) await user._auth._refresh();
     return (await getBackendApi().getIdTokenResult(currentSessionToken())) as IdTokenResult;
   });
 }

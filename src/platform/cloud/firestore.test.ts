@@ -43,14 +43,14 @@ const tasks = () => collection(db, 'profiles', uid, 'tasks');
 
 describe('documents', () => {
   test('set, merge, update by dotted path, and delete', async () => {
-    const ref = doc(db, 'profiles', uid);
+    const ref = doc(tasks(), 'one');
     await setDoc(ref, { name: 'A', settings: { a: 1, b: 2 }, gone: undefined });
     expect((await getDoc(ref)).data()).toEqual({ name: 'A', settings: { a: 1, b: 2 } });
 
     await setDoc(ref, { settings: { b: 3 }, extra: true }, { merge: true });
     await updateDoc(ref, { 'settings.a': 9, extra: deleteField() });
     const snap = await getDoc(ref);
-    expect(snap.id).toBe(uid);
+    expect(snap.id).toBe('one');
     expect(snap.exists()).toBe(true);
     expect(snap.data()).toEqual({ name: 'A', settings: { a: 9, b: 3 } });
 

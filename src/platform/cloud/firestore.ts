@@ -2,6 +2,7 @@
 import { getBackendApi } from '../../../backend/transport';
 import {
   autoId,
+  checkNestingDepth,
   cloneValue,
   FieldMarker,
   getField,
@@ -17,7 +18,7 @@ import {
   type WriteOp,
 } from '../../../backend/wire';
 import { CloudError, toCloudError } from './cloudError';
-import { callWhenSessionKnown, currentSessionToken, whenSessionKnown } from './session';
+import { callWhenSessionKnown, currentSessionToken, noteSessionError, whenSessionKnown } from './session';
 
 export { Timestamp };
 export type { DocumentData };
@@ -330,6 +331,7 @@ export function onSnapshot(
   const next = typeof onNextOrObserver === 'function' ? onNextOrObserver : onNextOrObserver.next;
   const error = typeof onNextOrObserver === 'function' ? onError : (onNextOrObserver.error ?? onError);
   const fail = (e: unknown) => {
+    noteSessionError(e);
     if (error) error(toCloudError(e));
   };
   let stop: Unsubscribe | null = null;
@@ -351,7 +353,7 @@ export function onSnapshot(
             (ps) => next?.(querySnapshot(target, ps)),
             fail,
           );
-  });
+  }, fail);
   return () => {
     cancelled = true;
     stop?.();
@@ -373,11 +375,13 @@ function updateFields(dataOrField: unknown, moreFieldsAndValues: unknown[]): Rec
       if (typeof key !== 'string') throw new CloudError('invalid-argument', 'Field paths must be texts');
       fields[key] = moreFieldsAndValues[i + 1];
     }
+    checkNestingDepth(fields);
     return cloneValue(fields);
   }
   if (dataOrField === null || typeof dataOrField !== 'object' || Array.isArray(dataOrField)) {
     throw new CloudError('invalid-argument', 'An update needs a record of fields');
   }
+  checkNestingDepth(dataOrField);
   return cloneValue(dataOrField as Record<string, unknown>);
 }
 
@@ -385,6 +389,8 @@ function checkData(data: unknown): DocumentData {
   if (data === null || typeof data !== 'object' || Array.isArray(data) || data instanceof FieldMarker) {
     throw new CloudError('invalid-argument', 'Document data must be a record of fields');
   }
+  // Too deep to store, and too deep to walk safely: refused before it is copied.
+  checkNestingDepth(data);
   // A write holds the data as it was when it was made: the caller may change its objects after.
   return cloneValue(data as DocumentData);
 }
@@ -393,7 +399,14 @@ function setWrite(reference: DocumentReference<any>, data: unknown, options?: Se
   return { type: 'set', path: reference.path, data: checkData(data), merge: options?.merge === true };
 }
 
-function commitWrites(writes: WriteOp[]): Promise<void> {
+/** Writes are made from the caller's data at once; a fault in the data rejects, as the server would. */
+function commitWrites(makeWrites: () => WriteOp[]): Promise<void> {
+  let writes: WriteOp[];
+  try {
+    writes = makeWrites();
+  } catch (error) {
+    return Promise.reject(toCloudError(error, 'invalid-argument'));
+  }
   return callWhenSessionKnown(() => getBackendApi().commit(currentSessionToken(), writes));
 }
 
@@ -402,7 +415,7 @@ export function setDoc<T>(
   data: Partial<T> | DocumentData,
   options?: SetOptions,
 ): Promise<void> {
-  return commitWrites([setWrite(reference, data, options)]);
+  return commitWrites(() => [setWrite(reference, data, options)]);
 }
 
 export function updateDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData): Promise<void>;
@@ -417,17 +430,13 @@ export function updateDoc(
   dataOrField: unknown,
   ...rest: unknown[]
 ): Promise<void> {
-  let fields: Record<string, unknown>;
-  try {
-    fields = updateFields(dataOrField, rest);
-  } catch (error) {
-    return Promise.reject(toCloudError(error));
-  }
-  return commitWrites([{ type: 'update', path: reference.path, fields }]);
+  return commitWrites(() => [
+    { type: 'update', path: reference.path, fields: updateFields(dataOrField, rest) },
+  ]);
 }
 
 export function deleteDoc(reference: DocumentReference<any>): Promise<void> {
-  return commitWrites([{ type: 'delete', path: reference.path }]);
+  return commitWrites(() => [{ type: 'delete', path: reference.path }]);
 }
 
 export async function addDoc<T>(
@@ -479,7 +488,7 @@ export class WriteBatch {
         ),
       );
     }
-    return commitWrites(this.writes);
+    return commitWrites(() => this.writes);
   }
 }
 

@@ -3,7 +3,7 @@ import { initialiseDatabase } from '@/features/data/localdb/schema';
 import { getProfileRef, setNewCourse } from '@/features/data/profileAccess';
 import { generateRecommendations } from '@/features/planner/recommendations/generateRecommendations';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/cloud/auth';
-import { setDoc } from '@/platform/cloud/firestore';
+import { getLocalBackend } from '../../../../backend/defaultBackend';
 import { DEMO_COURSES, type DemoCourse } from '../../../../backend/demo/catalogue';
 
 export type DemoAccountKind = 'student' | 'parent';
@@ -50,7 +50,10 @@ async function createDemoAccount(kind: DemoAccountKind): Promise<string> {
   const { user } = await createUserWithEmailAndPassword(auth, email, `${randomText()}${randomText()}`);
   const profileRef = getProfileRef(user.uid);
   if (!profileRef) throw new Error('The demo account is not signed in');
-  await setDoc(profileRef, { ...PROFILES[kind], email });
+  // Written as the server, which alone sets an account's type.
+  await getLocalBackend()
+    .serverDocuments()
+    .commit([{ type: 'set', path: profileRef.path, data: { ...PROFILES[kind], email } }]);
   return user.uid;
 }
 

@@ -40,7 +40,7 @@ function storedProfile(): Promise<Record<string, unknown> | null> {
         const open = indexedDB.open('orvik-local-backend');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result.transaction('state').objectStore('state').openCursor();
+          const request = open.result.transaction('documents').objectStore('documents').openCursor();
           let found: Record<string, unknown> | null = null;
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
@@ -48,7 +48,7 @@ function storedProfile(): Promise<Record<string, unknown> | null> {
             if (!cursor) return resolve(found);
             const key = String(cursor.key);
             const data = (cursor.value as { data?: Record<string, unknown> })?.data;
-            if (/^doc:profiles\/[^/]+$/.test(key) && data?.name === 'Sam Lee') found = data;
+            if (/^profiles\/[^/]+$/.test(key) && data?.name === 'Sam Lee') found = data;
             cursor.continue();
           };
         };

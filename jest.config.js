@@ -11,6 +11,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-reanimated|react-native-worklets|react-native-markdown-display|react-native-popover-view|react-native-modal-datetime-picker|react-native-circular-progress|react-native-tab-view|react-native-pager-view|date-fns|uuid|@noble/.*|jwt-decode|minisearch|idb-keyval))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-reanimated|react-native-worklets|react-native-markdown-display|react-native-popover-view|react-native-modal-datetime-picker|react-native-circular-progress|react-native-tab-view|react-native-pager-view|date-fns|uuid|@noble/.*|jwt-decode|minisearch|idb))',
   ],
 };

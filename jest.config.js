@@ -4,8 +4,6 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // The in-memory IndexedDB under the local backend runs its transactions on setImmediate.
-  fakeTimers: { doNotFake: ['setImmediate'] },
   roots: ['<rootDir>'],
   // The `@/` alias of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,5 +1,11 @@
-// The browser's IndexedDB, in memory: the local backend stores through it as in a browser.
+// The browser's IndexedDB, in memory: the local backend stores through it as in a browser. It runs
+// its transactions on the real setImmediate, so that tests with fake timers can still store.
 import 'fake-indexeddb/auto';
+
+const mockRealSetImmediate = setImmediate;
+jest.mock('../node_modules/fake-indexeddb/build/cjs/lib/scheduling.js', () => ({
+  queueTask: (task: () => void) => mockRealSetImmediate(task),
+}));
 
 // Official mocks for native modules that have no JS implementation under Node.
 jest.mock('@react-native-async-storage/async-storage', () =>

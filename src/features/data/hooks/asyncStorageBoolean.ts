@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { readState, type ReadResult } from './useKeyedRead';
 
-export type StoredBoolean = {
+export type StoredBoolean = ReadResult<{
   storedValue: boolean;
   setValue: (value: boolean) => Promise<void>;
   loading: boolean;
-  error: unknown;
-};
+}>;
 
 /**
  * A true-or-false flag kept as JSON text in the device's key-value store; written with its default on
@@ -59,10 +59,11 @@ export function useAsyncStorageBoolean(key: string, defaultValue = false): Store
   );
 
   const settled = state.readFor === readFor;
+  const failed = settled && state.error !== null;
   return {
     storedValue: settled ? state.storedValue : defaultValue,
     setValue,
     loading: !settled,
-    error: settled ? state.error : null,
+    ...readState({ settled: settled && !failed, failed, error: failed ? state.error : null }),
   };
 }

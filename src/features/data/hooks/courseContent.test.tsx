@@ -81,7 +81,7 @@ describe('useCourseExpiry', () => {
   test('offline: nothing while checking, then the message to go online', async () => {
     jest.spyOn(connectivity, 'isOnline').mockResolvedValue(false);
     const { result } = renderHook(() => useCourseExpiry(1));
-    expect(result.current).toEqual({ courseExpiry: null, loading: null, error: null });
+    expect(result.current).toEqual({ courseExpiry: null, loading: null, error: null, status: 'loading' });
     await waitFor(() => expect(result.current.error).toBe(OFFLINE_MESSAGE));
   });
 
@@ -98,7 +98,12 @@ describe('useCourseExpiry', () => {
     await serverSet('coursesNew/77', document);
     const { result } = renderHook(() => useCourseExpiry(77));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ courseExpiry, loading: false, error });
+    expect(result.current).toEqual({
+      courseExpiry,
+      loading: false,
+      error,
+      status: error ? 'error' : 'ready',
+    });
   });
 });
 

@@ -8,7 +8,7 @@ import type { Topic } from '../models/Topic';
 import { getGlobalCourseRef, getModulesForEditCourse, requestedModulesRefForCourse } from '../profileAccess';
 import { isGivenID } from '../safeId';
 import { useIsDatabaseLoaded } from './contextReaders';
-import { readKey, useKeyedRead } from './useKeyedRead';
+import { NOTHING_TO_READ, readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
 import { useKeyedSnapshot } from './useKeyedSnapshot';
 
 export type ModuleSection = {
@@ -68,14 +68,18 @@ export function useTopicsForCourse({
   showAllSections?: boolean;
   isFocused?: boolean;
   isLoaded?: boolean;
-}): { sections: ModuleSection[]; totalModuleCount: number; topicCount: number; loading: boolean } {
+}): ReadResult<{
+  sections: ModuleSection[];
+  totalModuleCount: number;
+  topicCount: number;
+  loading: boolean;
+}> {
   const hasCourse = isGivenID(courseID);
   const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID)) : null;
   const topics = useKeyedRead<Topic[]>(key, () => getTopicsForCourse(courseID as string | number), []);
   const modules = useKeyedRead<Module[]>(key, () => getModulesForCourse(courseID as string | number), []);
-  // A failed read ends its loading and leaves its list as it was.
-  const loading =
-    key !== null && ((!topics.settled && !topics.error) || (!modules.settled && !modules.error));
+  // A failed read ends the loading and leaves its list as it was.
+  const state = key === null ? NOTHING_TO_READ : readState(topics, modules);
 
   const allSections = useMemo(
     () => buildModuleSections(modules.value, topics.value),
@@ -89,38 +93,48 @@ export function useTopicsForCourse({
       .map((section) => (chosen.has(String(section.id)) ? { ...section, included: true as const } : section));
   }, [allSections, optionsKey, showAllSections]);
 
-  return { sections, totalModuleCount: allSections.length, topicCount: topics.value.length, loading };
+  return {
+    sections,
+    totalModuleCount: allSections.length,
+    topicCount: topics.value.length,
+    loading: state.status === 'loading',
+    ...state,
+  };
 }
 
 /** One topic, joined with its module and course, once the local database is loaded. */
-export function useTopic(topicID: string | number | null | undefined): {
+export function useTopic(topicID: string | number | null | undefined): ReadResult<{
   topic: Topic | null;
   loading: boolean;
-} {
+}> {
   const databaseLoaded = useIsDatabaseLoaded();
   const hasID = isGivenID(topicID);
   const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
-  const { value, settled } = useKeyedRead<Topic | null>(
+  const read = useKeyedRead<Topic | null>(
     key,
     async () => (await getTopicsForIDs([topicID as string | number]))[0] ?? null,
     null,
   );
-  return { topic: settled ? value : null, loading: !settled };
+  const state = readState(read);
+  return { topic: read.settled ? read.value : null, loading: state.status === 'loading', ...state };
 }
 
-/** The modules a course offers, from the server; a failed call leaves them empty and loading. */
-export function useFirestoreModulesForCourse(courseID: string | number | null | undefined): {
+const NO_MODULES: Module[] = [];
+
+/** The modules a course offers, from the server; a failed call leaves them empty and ends the loading. */
+export function useFirestoreModulesForCourse(courseID: string | number | null | undefined): ReadResult<{
   loading: boolean;
   modules: Module[];
-} {
+}> {
   const hasID = isGivenID(courseID);
-  const { value, settled } = useKeyedRead<Module[]>(
+  const read = useKeyedRead<Module[]>(
     hasID ? readKey(String(courseID)) : null,
     async () =>
       (await getModulesForEditCourse(courseID as string | number)).map((record) => new Module(record)),
-    [],
+    NO_MODULES,
   );
-  return { loading: !settled, modules: settled ? value : [] };
+  const state = readState(read);
+  return { loading: state.status === 'loading', modules: read.settled ? read.value : NO_MODULES, ...state };
 }
 
 export type RequestedModule = {
@@ -130,6 +144,8 @@ export type RequestedModule = {
   [field: string]: unknown;
 };
 
+const NO_REQUESTED_MODULES: RequestedModule[] = [];
+
 /** Modules users asked for in a course, live while focused; the list stays when focus is lost. */
 export function useRequestedModulesForCourse({
   courseID,
@@ -137,10 +153,10 @@ export function useRequestedModulesForCourse({
 }: {
   courseID: string | number | null | undefined;
   isFocused?: boolean;
-}): { loading: boolean; requestedModules: RequestedModule[] } {
+}): ReadResult<{ loading: boolean; requestedModules: RequestedModule[] }> {
   const hasID = isGivenID(courseID);
   const key = hasID && isFocused ? String(courseID) : null;
-  const held = useKeyedSnapshot(
+  const listened = useKeyedSnapshot(
     key,
     () => requestedModulesRefForCourse(key as string),
     (snapshot) =>
@@ -149,9 +165,12 @@ export function useRequestedModulesForCourse({
         .filter(
           (entry) => !(typeof entry.correctedModuleName === 'string' && entry.correctedModuleName !== ''),
         ),
+    NO_REQUESTED_MODULES,
   );
 
-  return { loading: key !== null && held?.key !== key, requestedModules: held?.value ?? [] };
+  // Out of focus nothing is asked: the last list stays and nothing is awaited.
+  const state = key === null ? NOTHING_TO_READ : readState(listened);
+  return { loading: state.status === 'loading', requestedModules: listened.value, ...state };
 }
 
 export type CourseExpiry = { supercededBy: unknown[]; expirationText?: string };
@@ -162,14 +181,17 @@ export const NO_REPLACEMENT_MESSAGE =
 
 type ExpiryAnswer = { courseExpiry: CourseExpiry | null; error: string | null };
 
-/** The replacements of an expired course, from its catalogue document; needs the network. */
-export function useCourseExpiry(courseID: string | number | null | undefined): {
+/**
+ * The replacements of an expired course, from its catalogue document; needs the network. Its `error` is
+ * the text to show: offline, no replacements, or the failure of the read.
+ */
+export function useCourseExpiry(courseID: string | number | null | undefined): ReadResult<{
   courseExpiry: CourseExpiry | null;
   loading: boolean | null;
   error: string | null;
-} {
+}> {
   const connection = useKeyedRead<boolean | null>('once', () => isOnline(), null);
-  const checking = !connection.settled && !connection.error;
+  const checking = !connection.settled && !connection.failed;
   const online = connection.settled && connection.value === true;
   const hasID = isGivenID(courseID);
   const expiry = useKeyedRead<ExpiryAnswer>(
@@ -195,8 +217,9 @@ export function useCourseExpiry(courseID: string | number | null | undefined): {
     },
     { courseExpiry: null, error: null },
   );
-  if (checking || !hasID) return { courseExpiry: null, loading: null, error: null };
-  if (!online) return { courseExpiry: null, loading: null, error: OFFLINE_MESSAGE };
-  if (!expiry.settled) return { courseExpiry: null, loading: true, error: null };
-  return { ...expiry.value, loading: false };
+  if (checking) return { courseExpiry: null, loading: null, error: null, status: 'loading' };
+  if (!hasID) return { courseExpiry: null, loading: null, error: null, status: 'ready' };
+  if (!online) return { courseExpiry: null, loading: null, error: OFFLINE_MESSAGE, status: 'error' };
+  if (!expiry.settled) return { courseExpiry: null, loading: true, error: null, status: 'loading' };
+  return { ...expiry.value, loading: false, status: expiry.value.error === null ? 'ready' : 'error' };
 }

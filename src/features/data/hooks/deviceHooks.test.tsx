@@ -14,9 +14,9 @@ describe('remote configuration', () => {
   test('a switch without a served value is false until loaded, then its default', async () => {
     remoteConfig.setSource(async () => ({}));
     const { result } = renderHook(() => useRemoteConfigBoolean('showTaskPageSettingsWizard', true));
-    expect(result.current).toEqual({ value: false, loading: true, error: null });
+    expect(result.current).toEqual({ value: false, loading: true, error: null, status: 'loading' });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ value: true, loading: false, error: null });
+    expect(result.current).toEqual({ value: true, loading: false, error: null, status: 'ready' });
   });
 
   test.each([
@@ -35,12 +35,17 @@ describe('remote configuration', () => {
     remoteConfig.failNext('fetchAndActivate', offline);
     const flag = renderHook(() => useRemoteConfigBoolean('featureHintsEnabled', true));
     await waitFor(() => expect(flag.result.current.loading).toBe(false));
-    expect(flag.result.current).toEqual({ value: false, loading: false, error: offline });
+    expect(flag.result.current).toEqual({ value: false, loading: false, error: offline, status: 'error' });
 
     remoteConfig.failNext('fetchAndActivate', offline);
     const text = renderHook(() => useRemoteConfigString('wizardButtonText', 'Optimise my study plan'));
     await waitFor(() => expect(text.result.current.loading).toBe(false));
-    expect(text.result.current).toEqual({ value: 'Optimise my study plan', loading: false, error: offline });
+    expect(text.result.current).toEqual({
+      value: 'Optimise my study plan',
+      loading: false,
+      error: offline,
+      status: 'error',
+    });
   });
 });
 

@@ -31,20 +31,36 @@ test('module counts per course: -1 for each course until read, never a count mad
     loading: false,
     initialised: true,
     moduleCountsPerCourse: { 1: 2, 2: 1 },
+    status: 'ready',
+    error: null,
   });
   // Before the courses arrive there is no course to count.
   expect([...seen]).toEqual(['{}', '{"1":-1,"2":-1}', '{"1":2,"2":1}']);
 
   rerender({ isFocused: false });
-  expect(result.current).toEqual({ loading: true, initialised: true, moduleCountsPerCourse: { 1: 2, 2: 1 } });
+  expect(result.current).toEqual({
+    loading: true,
+    initialised: true,
+    moduleCountsPerCourse: { 1: 2, 2: 1 },
+    status: 'loading',
+    error: null,
+  });
   rerender({ isFocused: true });
   await waitFor(() => expect(result.current.loading).toBe(false));
 });
 
 test.each([
-  ['a course with chosen modules', '1', { loading: false, totalModuleCount: 2, optionCount: 1 }],
-  ['a course without options stays loading', '2', { loading: true, totalModuleCount: 1, optionCount: -1 }],
-  ['no course', null, { loading: true, totalModuleCount: -1, optionCount: -1 }],
+  [
+    'a course with chosen modules',
+    '1',
+    { loading: false, totalModuleCount: 2, optionCount: 1, status: 'ready' },
+  ],
+  [
+    'a course without options stays loading',
+    '2',
+    { loading: true, totalModuleCount: 1, optionCount: -1, status: 'ready' },
+  ],
+  ['no course', null, { loading: true, totalModuleCount: -1, optionCount: -1, status: 'loading' }],
 ])('module count of one course: %s', async (_name, courseID, expected) => {
   await studentWithBothCourses();
   const { result } = renderStudentHook(() => ({
@@ -53,5 +69,5 @@ test.each([
   }));
   await waitFor(() => expect(result.current.ready).toBe(true));
   await act(async () => settleBackend());
-  await waitFor(() => expect(result.current.counts).toEqual(expected));
+  await waitFor(() => expect(result.current.counts).toEqual({ ...expected, error: null }));
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { remoteConfig } from '@/platform/remoteConfig';
+import { readState, type ReadResult } from './useKeyedRead';
 
-export type RemoteValue<T> = { value: T; loading: boolean; error: unknown };
+export type RemoteValue<T> = ReadResult<{ value: T; loading: boolean }>;
 
 type Held<T> = { key: string; value: T; error: unknown };
 
@@ -39,7 +40,9 @@ function useRemoteValue<T>(
   }, [requestKey]);
 
   const answered = held?.key === requestKey;
-  return { value: held ? held.value : initial, loading: !answered, error: answered ? held.error : null };
+  const failed = answered && held.error !== null;
+  const state = readState({ settled: answered && !failed, failed, error: failed ? held.error : null });
+  return { value: held ? held.value : initial, loading: !answered, ...state };
 }
 
 /** A remote switch: false until the first answer, whatever the default. */

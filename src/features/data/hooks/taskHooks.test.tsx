@@ -49,7 +49,13 @@ test('useDateTasks: a new day first yields nothing, then that day’s tasks; an 
   expect(result.current.todayTasks.map((t) => t.name).sort()).toEqual(['A', 'B']);
 
   rerender({ date: '2026-03-03' });
-  expect(result.current).toEqual({ todayTasks: [], initialised: false, loading: true });
+  expect(result.current).toEqual({
+    todayTasks: [],
+    initialised: false,
+    loading: true,
+    status: 'loading',
+    error: null,
+  });
   await waitFor(() => expect(result.current.todayTasks.map((t) => t.name)).toEqual(['C']));
 
   rerender({ date: '2026-03-09' });
@@ -95,7 +101,14 @@ test('day reads default to today: pending tasks and the count of completed ones'
   expect(pending.result.current.loading).toBe(true);
   await waitFor(() => expect(pending.result.current.loading).toBe(false));
   expect(pending.result.current.tasks.map((t) => t.name)).toEqual(['Pending']);
-  await waitFor(() => expect(count.result.current).toEqual({ loading: false, todayTasksCount: 2 }));
+  await waitFor(() =>
+    expect(count.result.current).toEqual({
+      loading: false,
+      todayTasksCount: 2,
+      status: 'ready',
+      error: null,
+    }),
+  );
 });
 
 test('useTask: without an id nothing loads; a task gets its topic as a model; a missing one its defaults', async () => {
@@ -106,7 +119,7 @@ test('useTask: without an id nothing loads; a task gets its topic as a model; a 
   const { result, rerender } = renderStudentHook(({ id }: { id?: string }) => useTask(id), {
     initialProps: { id: undefined as string | undefined },
   });
-  expect(result.current).toEqual({ task: undefined, loading: false });
+  expect(result.current).toEqual({ task: undefined, loading: false, status: 'ready', error: null });
 
   rerender({ id: 't1' });
   await waitFor(() => expect(result.current.task).toMatchObject({ id: 't1', name: 'Revise' }));

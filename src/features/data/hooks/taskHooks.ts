@@ -13,25 +13,32 @@ import {
   taskFromFirestoreDoc,
 } from '../taskStore';
 import { useAccountID } from './contextReaders';
-import { readKey, useKeyedRead } from './useKeyedRead';
+import { NOTHING_TO_READ, readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
 import { useKeyedSnapshot } from './useKeyedSnapshot';
 
 /** The day's tasks, live, for the signed-in user; a new day or user first yields nothing. */
-export function useDateTasks({ date }: { date: string }): {
+export function useDateTasks({ date }: { date: string }): ReadResult<{
   todayTasks: Task[];
   initialised: boolean;
   loading: boolean;
-} {
+}> {
   const accountID = useAccountID();
   const key = accountID ? readKey(accountID, date) : null;
-  const held = useKeyedSnapshot(
+  const listened = useKeyedSnapshot(
     key,
     () => getTasksForDayRef(date),
     (snapshot) => snapshot.docs.map(taskFromFirestoreDoc),
+    NO_TASKS,
   );
 
-  const initialised = key !== null && held?.key === key;
-  return { todayTasks: initialised ? held.value : [], initialised, loading: !initialised };
+  const state = readState(listened);
+  const initialised = listened.settled;
+  return {
+    todayTasks: initialised ? listened.value : NO_TASKS,
+    initialised,
+    loading: state.status === 'loading',
+    ...state,
+  };
 }
 
 const NO_TASKS: Task[] = [];
@@ -40,7 +47,7 @@ function useDayRead<T>(date: string | undefined, read: (day: string) => Promise<
   const accountID = useAccountID();
   const day = date || formatDate();
   const key = accountID ? readKey(accountID, day) : null;
-  const { value, settled } = useKeyedRead(
+  const answer = useKeyedRead(
     key,
     async () => {
       const answer = read(day);
@@ -50,41 +57,44 @@ function useDayRead<T>(date: string | undefined, read: (day: string) => Promise<
     initial,
   );
   // Another day's or another user's answer is not shown as this one's.
-  return { loading: !settled, value: settled ? value : initial };
+  const state = readState(answer);
+  return { loading: state.status === 'loading', value: answer.settled ? answer.value : initial, ...state };
 }
 
 const readTasks = (query: ReturnType<typeof getPendingTasksForDayRef>) =>
   query ? getDocs(query).then((answer) => answer.docs.map(taskFromFirestoreDoc)) : null;
 
 /** The day's pending tasks (today when no day is given), read once per day. */
-export function useGetPendingTasksForDate(date?: string): { loading: boolean; tasks: Task[] } {
-  const { loading, value } = useDayRead(date, (day) => readTasks(getPendingTasksForDayRef(day)), NO_TASKS);
-  return { loading, tasks: value };
+export function useGetPendingTasksForDate(date?: string): ReadResult<{ loading: boolean; tasks: Task[] }> {
+  const { value, ...state } = useDayRead(date, (day) => readTasks(getPendingTasksForDayRef(day)), NO_TASKS);
+  return { tasks: value, ...state };
 }
 
-export function useGetCompletedTasksForDate(date?: string): { loading: boolean; tasks: Task[] } {
-  const { loading, value } = useDayRead(date, (day) => readTasks(getCompletedTasksForDayRef(day)), NO_TASKS);
-  return { loading, tasks: value };
+export function useGetCompletedTasksForDate(date?: string): ReadResult<{ loading: boolean; tasks: Task[] }> {
+  const { value, ...state } = useDayRead(date, (day) => readTasks(getCompletedTasksForDayRef(day)), NO_TASKS);
+  return { tasks: value, ...state };
 }
 
-export function useGetCompletedTasksForDateCount(date?: string): {
+export function useGetCompletedTasksForDateCount(date?: string): ReadResult<{
   loading: boolean;
   todayTasksCount: number;
-} {
-  const { loading, value } = useDayRead(
+}> {
+  const { value, ...state } = useDayRead(
     date,
     (day) => getCompletedTasksCountForDayRef(day)?.then((answer) => answer.data()?.count ?? 0) ?? null,
     0,
   );
-  return { loading, todayTasksCount: value };
+  return { todayTasksCount: value, ...state };
 }
 
 /** One task, read once per id; a task that does not exist gives the defaults under that id. */
-export function useTask(taskID: string | number | null | undefined): { task?: Task; loading: boolean } {
+export function useTask(
+  taskID: string | number | null | undefined,
+): ReadResult<{ task?: Task; loading: boolean }> {
   const accountID = useAccountID();
   const hasID = isGivenID(taskID);
   const key = hasID && accountID ? readKey(accountID, String(taskID)) : null;
-  const { value, answeredKey, settled } = useKeyedRead<{ owner: string | null; task?: Task }>(
+  const read = useKeyedRead<{ owner: string | null; task?: Task }>(
     key,
     async () => {
       const ref = getTaskRefByID(taskID as string | number);
@@ -102,19 +112,20 @@ export function useTask(taskID: string | number | null | undefined): { task?: Ta
     { owner: null },
   );
   // Without an id there is nothing to wait for; the last task read (for this user) stays.
-  const task = answeredKey !== undefined && value.owner === accountID ? value.task : undefined;
-  return { task, loading: hasID && accountID ? !settled : false };
+  const task = read.answeredKey !== undefined && read.value.owner === accountID ? read.value.task : undefined;
+  const state = key === null ? NOTHING_TO_READ : readState(read);
+  return { task, loading: state.status === 'loading', ...state };
 }
 
 /** The user's tasks of a topic that carry notes, by day due. */
-export function useNotesForTopic(topicID: string | number | null | undefined): {
+export function useNotesForTopic(topicID: string | number | null | undefined): ReadResult<{
   tasks: Task[];
   loaded: boolean;
-} {
+}> {
   const accountID = useAccountID();
   const hasID = isGivenID(topicID);
   const key = hasID && accountID ? readKey(accountID, String(topicID)) : null;
-  const { value, settled } = useKeyedRead(
+  const read = useKeyedRead(
     key,
     async () => {
       const query = getAllTasksWithNotes(topicID as string | number);
@@ -127,5 +138,5 @@ export function useNotesForTopic(topicID: string | number | null | undefined): {
     },
     NO_TASKS,
   );
-  return { tasks: settled ? value : NO_TASKS, loaded: settled };
+  return { tasks: read.settled ? read.value : NO_TASKS, loaded: read.settled, ...readState(read) };
 }

@@ -4,7 +4,7 @@ import { getConfidenceRatingsWithDurationForTopicRef, getGlobalTopicRef } from '
 import { isGivenID } from '../safeId';
 import { getCompletedTasksForTopicRef, getTopicNextUp } from '../taskStore';
 import { useAccountID } from './contextReaders';
-import { readKey, useKeyedRead } from './useKeyedRead';
+import { NOTHING_TO_READ, readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
 
 export type TopicStats = {
   /** The user's completed tasks of the topic. */
@@ -55,10 +55,11 @@ async function readTopicStats(topicID: string | number): Promise<TopicStats> {
 export function useTopicStats(
   topicID: string | number | null | undefined,
   enabled: boolean,
-): TopicStats & { loading: boolean } {
+): ReadResult<TopicStats & { loading: boolean }> {
   const accountID = useAccountID();
   const hasID = isGivenID(topicID);
   const key = enabled && hasID && accountID ? readKey(accountID, String(topicID)) : null;
-  const { value, settled } = useKeyedRead(key, () => readTopicStats(topicID as string | number), UNKNOWN);
-  return { ...(settled ? value : UNKNOWN), loading: key !== null && !settled };
+  const read = useKeyedRead(key, () => readTopicStats(topicID as string | number), UNKNOWN);
+  const state = key === null ? NOTHING_TO_READ : readState(read);
+  return { ...(read.settled ? read.value : UNKNOWN), loading: state.status === 'loading', ...state };
 }

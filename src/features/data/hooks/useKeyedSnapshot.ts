@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import { onSnapshot, type Query, type QuerySnapshot } from '@/platform/cloud/firestore';
 import { recordError } from '../analytics/crashlytics';
-
-export type HeldAnswer<T> = { key: string; value: T };
+import { keyedReadOf, type KeyedRead, type KeyedState } from './useKeyedRead';
 
 /**
  * A live query per distinct `key` (null, or no query to listen to, listens to nothing). Each answer is
  * held with the key it was heard for, so a caller can tell a new key's answer from an earlier one's. A
- * failure is recorded in crash reporting.
+ * failure ends the listener, is recorded in crash reporting and leaves the last answer in place.
  */
 export function useKeyedSnapshot<D, T>(
   key: string | null,
   listen: () => Query<D> | null,
   toValue: (snapshot: QuerySnapshot<D>) => T,
-): HeldAnswer<T> | null {
-  const [held, setHeld] = useState<HeldAnswer<T> | null>(null);
+  initial: T,
+): KeyedRead<T> {
+  const [state, setState] = useState<KeyedState<T>>({ key: undefined, value: initial });
   const latest = useRef({ listen, toValue });
   useEffect(() => {
     latest.current = { listen, toValue };
@@ -28,9 +28,12 @@ export function useKeyedSnapshot<D, T>(
     const stop = onSnapshot(
       target,
       (snapshot) => {
-        if (active) setHeld({ key, value: latest.current.toValue(snapshot) });
+        if (active) setState({ key, value: latest.current.toValue(snapshot) });
       },
-      recordError,
+      (error) => {
+        recordError(error);
+        if (active) setState((held) => ({ ...held, errorKey: key, error }));
+      },
     );
     return () => {
       active = false;
@@ -38,5 +41,5 @@ export function useKeyedSnapshot<D, T>(
     };
   }, [key]);
 
-  return held;
+  return keyedReadOf(key, state);
 }

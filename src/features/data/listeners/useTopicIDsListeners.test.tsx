@@ -21,7 +21,12 @@ test('topic ids of the chosen modules by course, read while focused and again wh
     { initialProps: { isFocused: false } },
   );
   await act(async () => settleBackend());
-  expect(result.current).toEqual({ topicIDsByCourse: {}, initialising: true });
+  expect(result.current).toEqual({
+    topicIDsByCourse: {},
+    initialising: true,
+    status: 'loading',
+    error: null,
+  });
 
   rerender({ isFocused: true });
   await waitFor(() => expect(result.current.initialising).toBe(false));
@@ -52,5 +57,10 @@ test('after a sign-out the previous user’s topic ids are gone', async () => {
     await signOut(FirebaseServices.auth);
     await settleBackend();
   });
-  expect(result.current).toEqual({ topicIDsByCourse: {}, initialising: true });
+  expect(result.current).toEqual({
+    topicIDsByCourse: {},
+    initialising: true,
+    status: 'loading',
+    error: null,
+  });
 });

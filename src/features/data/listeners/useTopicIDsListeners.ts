@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 
 import { useAccountID, useIsDatabaseLoaded } from '../hooks/contextReaders';
-import { useKeyedRead } from '../hooks/useKeyedRead';
+import { readState, useKeyedRead, type ReadResult } from '../hooks/useKeyedRead';
 import { getIncludedTopicIDsByCourse, type ByCourseID } from '../localdb';
 import { UserCoursesContext } from '../state/UserCoursesContext';
 import { collectOptions, sortedAsText, userCoursesInCourseOrder } from './userCourseRecords';
@@ -9,7 +9,7 @@ import { collectOptions, sortedAsText, userCoursesInCourseOrder } from './userCo
 export type TopicIDsState = {
   /** Course id to the ids of the topics in the user's chosen modules of that course. */
   topicIDsByCourse: ByCourseID<number[]>;
-  /** True until the first answer for the modules now chosen. */
+  /** True until the first read for the modules now chosen has finished (answered or failed). */
   initialising: boolean;
 };
 
@@ -20,7 +20,7 @@ const NONE: ByCourseID<number[]> = Object.freeze({});
  * and again only when the chosen modules change. While the database is not ready for the user now
  * signed in, nothing read for an earlier state is offered.
  */
-export function useTopicIDsListeners({ isFocused }: { isFocused: boolean }): TopicIDsState {
+export function useTopicIDsListeners({ isFocused }: { isFocused: boolean }): ReadResult<TopicIDsState> {
   const userCourses = useContext(UserCoursesContext);
   const databaseReady = useIsDatabaseLoaded();
   const modulesText = useMemo(
@@ -42,8 +42,12 @@ export function useTopicIDsListeners({ isFocused }: { isFocused: boolean }): Top
     () => (modules.length === 0 ? Promise.resolve(NONE) : getIncludedTopicIDsByCourse(modules)),
     NONE,
   );
-  // An answer read for another user is never offered.
-  if (!databaseReady || !read.answeredKey?.startsWith(owner))
-    return { topicIDsByCourse: NONE, initialising: true };
-  return { topicIDsByCourse: read.value, initialising: false };
+  const state = readState(read);
+  // An answer read for another user is never offered; a failed read leaves the previous answer.
+  const ownAnswer = databaseReady && read.answeredKey?.startsWith(owner) === true;
+  return {
+    topicIDsByCourse: ownAnswer ? read.value : NONE,
+    initialising: !ownAnswer && state.status === 'loading',
+    ...state,
+  };
 }

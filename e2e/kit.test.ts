@@ -131,3 +131,17 @@ test('the onboarding page continues from its bottom button', async () => {
   await page.getByText('What should we call you?').waitFor({ state: 'detached' });
   await page.close();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a screen that fails to draw shows the message and goes back (${scheme})`, async () => {
+    const page = await openKit(scheme, 844);
+    await page.getByLabel('Open a screen that fails to draw').click();
+    await page.getByText('Something went wrong on this screen.').waitFor();
+    await page.getByLabel('Try again').waitFor();
+    await screenshot(page, `kit-screen-failed-${scheme}`);
+    await page.getByLabel('Go back').click();
+    await page.getByText('Something went wrong on this screen.').waitFor({ state: 'detached' });
+    await page.getByText('Interface kit').waitFor();
+    await page.close();
+  });
+}

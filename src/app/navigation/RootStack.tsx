@@ -10,6 +10,7 @@ import { OnboardingHeader } from '@/features/account/placeholders/OnboardingHead
 import { NotificationsStackScreen } from '@/features/planner/inbox/NotificationsStackScreen';
 import { SettingsWizardModal } from '@/features/planner/wizard/SettingsWizardModal';
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { AssessmentModal } from '@/features/study/placeholders/AssessmentModal';
 import { TabViewExample } from '@/features/study/placeholders/TabViewExample';
@@ -46,7 +47,11 @@ const onboardingHeader: StackNavigationOptions = {
 /** Every route of the app, grouped by how it is presented. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={routeErrorBoundary}
+    >
       <Stack.Group>
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="LogIn" component={LogInScreen} options={onboardingHeader} />

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { IconProps } from '@/features/shell/icons/iconProps';
 import { BOTTOM_TAB_NAMES } from '@/features/shell/navigation/deepLinks';
+import type { TabParamList } from '@/features/shell/navigation/routeParams';
 import type { AppColors } from '@/features/shell/theme/themeColors';
 import { Cog, ProgressTabIcon, SubjectsTabIcon, ToDo } from './tabIcons';
 
 export type TabName = (typeof TABS)[number]['route'];
 
 type TabEntry = {
-  route: string;
+  route: keyof TabParamList;
   label: string;
   focusColor: keyof Pick<AppColors, 'primary' | 'red' | 'purple' | 'yellow'>;
   Icon: ComponentType<IconProps>;

@@ -40,13 +40,19 @@ import {
   Tick,
   WizardBare,
 } from '@/features/shell/icons';
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import { useAppTheme, useSystemTheme } from '@/features/shell/theme/useAppTheme';
 import { ColourSwatches } from './ColourSwatches';
 import { KitSection } from './KitSection';
 
 const ChevronRight = chevronRight;
 
-type KitRoutes = { Kit: undefined; KitActions: { centered?: boolean }; KitOnboarding: undefined };
+type KitRoutes = {
+  Kit: undefined;
+  KitActions: { centered?: boolean };
+  KitOnboarding: undefined;
+  KitBroken: undefined;
+};
 const Stack = createNativeStackNavigator<KitRoutes>();
 
 function AlertButtons() {
@@ -114,9 +120,14 @@ function KitOnboardingScreen() {
   );
 }
 
+/** Shows the screens' error boundary: this screen fails every time it draws. */
+function KitBrokenScreen(): never {
+  throw new Error('A sample screen that fails to draw');
+}
+
 function KitScreen() {
   const navigation = useNavigation<{
-    navigate: (name: 'KitActions' | 'KitOnboarding', params?: { centered?: boolean }) => void;
+    navigate: (name: 'KitActions' | 'KitOnboarding' | 'KitBroken', params?: { centered?: boolean }) => void;
   }>();
   const { colors } = useAppTheme();
   const [loading, setLoading] = useState(true);
@@ -233,6 +244,14 @@ function KitScreen() {
           >
             Onboarding page
           </PlatformButton>
+          <PlatformButton
+            compact
+            mode="outlined"
+            accessibilityLabel="Open a screen that fails to draw"
+            onPress={() => navigation.navigate('KitBroken')}
+          >
+            Failing screen
+          </PlatformButton>
         </KitSection>
 
         <KitSection title="Loading">
@@ -334,7 +353,7 @@ export function DevKitPage() {
       <PaperProvider theme={theme}>
         <AlertProvider>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeErrorBoundary}>
               <Stack.Screen name="Kit" component={KitScreen} />
               <Stack.Screen
                 name="KitActions"
@@ -342,6 +361,7 @@ export function DevKitPage() {
                 options={{ presentation: 'transparentModal', animation: 'fade' }}
               />
               <Stack.Screen name="KitOnboarding" component={KitOnboardingScreen} />
+              <Stack.Screen name="KitBroken" component={KitBrokenScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AlertProvider>

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { SettingsStackParamList } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
@@ -14,7 +15,11 @@ function SettingsRoute({ route }: AnySettingsRoute) {
 /** The Settings tab: a stack without headers of its own (the tab header shows the page title). */
 export function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="SettingsHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SettingsHome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={routeErrorBoundary}
+    >
       <Stack.Screen name="SettingsHome" component={SettingsRoute} />
       <Stack.Screen name="SettingsAccount" component={SettingsRoute} />
       <Stack.Screen name="EditEmail" component={SettingsRoute} options={{ title: 'Change Email' }} />

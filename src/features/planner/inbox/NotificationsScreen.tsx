@@ -1,11 +1,11 @@
-import { useLinkTo, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Divider } from 'react-native-paper';
 
 import { NotificationsContext } from '@/features/data/state/NotificationsContext';
 import { Screen } from '@/features/shell/components/layout/Screen';
 import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
+import type { InboxScreenProps } from '@/features/shell/navigation/routeParams';
 import { listedInboxEntries, type InboxNotification } from './inboxEntries';
 import { INBOX_ROUTES } from './inboxRoutes';
 import { NotificationItem } from './NotificationItem';
@@ -17,7 +17,7 @@ export function NotificationsScreen() {
   useMarkNotificationsReadOnFocus();
   const entries = useContext(NotificationsContext);
   const listed = useMemo(() => listedInboxEntries(entries), [entries]);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InboxScreenProps<'NotificationsList'>['navigation']>();
   const linkTo = useLinkTo();
   const actions = useMemo(
     () => ({

@@ -1,13 +1,15 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { leaveModal } from '@/features/shell/navigation/leaveModal';
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
+import type { InboxStackParamList } from '@/features/shell/navigation/routeParams';
 import { BlogArticle } from '../blog/BlogArticle';
 import { INBOX_ROUTES } from './inboxRoutes';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useMarkNotificationsReadOnFocus } from './useMarkNotificationsReadOnFocus';
-import { leaveModal } from '../wizard/leaveModal';
 
-const InboxStack = createStackNavigator();
+const InboxStack = createStackNavigator<InboxStackParamList>();
 
 // In a browser the stack would otherwise let a long screen grow the page instead of scrolling itself,
 // and the article's reading progress follows its own scroll view.
@@ -17,7 +19,11 @@ const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
 export function NotificationsStackScreen() {
   useMarkNotificationsReadOnFocus();
   return (
-    <InboxStack.Navigator initialRouteName={INBOX_ROUTES.LIST} screenOptions={SCREEN_OPTIONS}>
+    <InboxStack.Navigator
+      initialRouteName={INBOX_ROUTES.LIST}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={routeErrorBoundary}
+    >
       <InboxStack.Screen
         name={INBOX_ROUTES.LIST}
         component={NotificationsScreen}

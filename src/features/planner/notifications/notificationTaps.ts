@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { FirebaseServices } from '@/features/data/firebaseServices';
@@ -6,7 +6,8 @@ import { markNotificationAsOpened } from '@/features/data/inboxMarks';
 import { NotificationActions } from '@/features/data/models/NotificationActions';
 import { NotificationTypes } from '@/features/data/models/NotificationTypes';
 import { getTaskRefByID } from '@/features/data/taskStore';
-import { openLinkWithNavigationRef } from '@/features/shell/navigation/deepLinks';
+import { openLinkWithNavigationRef, type LinkTarget } from '@/features/shell/navigation/deepLinks';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { onAuthStateChanged } from '@/platform/cloud/auth';
 import { getDoc } from '@/platform/cloud/firestore';
 import {
@@ -18,23 +19,24 @@ import { push, type Push, type PushClickEvent } from '@/platform/push';
 import { notificationRouteToDeepLink } from './notificationRoutes';
 import { isWebAddress, openNotificationWebsite } from './notificationWebsite';
 
-export const ASSESSMENT_MODAL_ROUTE = 'AssessmentModal';
+export const ASSESSMENT_MODAL_ROUTE = 'AssessmentModal' satisfies keyof RootStackParamList;
 const INBOX_PATH = '/notifications';
 const PLANNER_PATH = '/todo';
 
 /** How a notification tap moves the app: in-app paths of the deep-link table, or a root route by name. */
 export interface NotificationTapNavigator {
   openLink(path: string): void;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate<Route extends keyof RootStackParamList>(
+    routeName: Route,
+    params?: RootStackParamList[Route],
+  ): void;
 }
 
 /** A tap navigator over the app's navigation container reference. */
-export function notificationTapNavigatorFromRef(
-  ref: NavigationContainerRef<ParamListBase>,
-): NotificationTapNavigator {
+export function notificationTapNavigatorFromRef(ref: LinkTarget): NotificationTapNavigator {
   return {
     openLink: (path) => openLinkWithNavigationRef(ref, path),
-    navigate: (routeName, params) => ref.navigate(routeName, params),
+    navigate: (routeName, params) => ref.dispatch(CommonActions.navigate(routeName, params)),
   };
 }
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
+import type { WizardStackParamList } from '@/features/shell/navigation/routeParams';
 import { SettingsWizardContext, type SettingsWizardContextValue } from './SettingsWizardContext';
 import { SettingsWizardGreetingScreen } from './SettingsWizardGreetingScreen';
 import { SettingsWizardLoadingScreen } from './SettingsWizardLoadingScreen';
@@ -9,7 +11,7 @@ import { SettingsWizardTargetScreen } from './SettingsWizardTargetScreen';
 import { useSettingsWizardResult } from './useSettingsWizardResult';
 import { WIZARD_ROUTES } from './wizardConstants';
 
-const WizardStack = createStackNavigator();
+const WizardStack = createStackNavigator<WizardStackParamList>();
 
 // Each step scrolls within itself; in a browser the stack would otherwise grow the page instead.
 const STEP_OPTIONS = {
@@ -28,7 +30,11 @@ export function SettingsWizardModal() {
   );
   return (
     <SettingsWizardContext.Provider value={value}>
-      <WizardStack.Navigator initialRouteName={WIZARD_ROUTES.GREETING} screenOptions={STEP_OPTIONS}>
+      <WizardStack.Navigator
+        initialRouteName={WIZARD_ROUTES.GREETING}
+        screenOptions={STEP_OPTIONS}
+        screenLayout={routeErrorBoundary}
+      >
         <WizardStack.Screen name={WIZARD_ROUTES.GREETING} component={SettingsWizardGreetingScreen} />
         <WizardStack.Screen name={WIZARD_ROUTES.TARGET} component={SettingsWizardTargetScreen} />
         <WizardStack.Screen name={WIZARD_ROUTES.LOADING} component={SettingsWizardLoadingScreen} />

@@ -8,9 +8,9 @@ import { SmartKeyboardAvoidingView } from '@/features/shell/components/layout/Sm
 import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
 import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
 import { Cross } from '@/features/shell/icons/ConfidenceGlyphs';
+import { leaveModal } from '@/features/shell/navigation/leaveModal';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { setStatusBarBackground, StatusBar } from '@/platform/statusBar';
-import { leaveModal } from './leaveModal';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 
 type Props = { hideCross?: boolean; children?: ReactNode };

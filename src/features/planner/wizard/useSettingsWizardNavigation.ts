@@ -1,7 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+
+import type { WizardScreenProps, WizardStackParamList } from '@/features/shell/navigation/routeParams';
+
+type WizardNavigation = WizardScreenProps<keyof WizardStackParamList>['navigation'];
 
 /** The wizard stack: steps move on with `replace` and leave the wizard with `goBack`. */
-export function useSettingsWizardNavigation(): StackNavigationProp<ParamListBase> {
-  return useNavigation<StackNavigationProp<ParamListBase>>();
+export function useSettingsWizardNavigation(): WizardNavigation {
+  return useNavigation<WizardNavigation>();
 }

@@ -1,4 +1,5 @@
 import { WEEKDAY_NAMES } from '@/features/data/constants';
+import type { WizardStackParamList } from '@/features/shell/navigation/routeParams';
 
 /** Study days are added in this order, Monday first. */
 export const DAY_NAMES = WEEKDAY_NAMES;
@@ -24,6 +25,6 @@ export const WIZARD_ROUTES = Object.freeze({
   TARGET: 'SettingsWizardTargetScreen',
   LOADING: 'SettingsWizardLoadingScreen',
   RESULT: 'SettingsWizardResultScreen',
-} as const);
+} as const satisfies Record<string, keyof WizardStackParamList>);
 
 export type WizardRouteName = (typeof WIZARD_ROUTES)[keyof typeof WIZARD_ROUTES];

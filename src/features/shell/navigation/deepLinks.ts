@@ -6,13 +6,14 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import type { RootStackParamList } from './routeParams';
 
 /** The root route of the bottom tabs. */
 export const BOTTOM_TAB_NAME = 'Tabs';
@@ -35,14 +36,12 @@ function readScheme(): string {
   return typeof first === 'string' && first !== '' ? first : 'orvik';
 }
 
-/** Route name to its path pattern, or to the paths of the navigator nested in it. */
-export type DeepLinkTable = { readonly [route: string]: string | { readonly screens: DeepLinkTable } };
-
 /**
- * Paths of the app's screens, nested as the navigators are. Only routes that a navigator declares
- * have a path: a path to a route without a screen would match and then open nothing.
+ * Paths of the app's screens, nested as the navigators are, checked against the route lists. Only
+ * routes that a navigator declares have a path: a path to a route without a screen would match and
+ * then open nothing.
  */
-export const DEEP_LINK_SCREENS: DeepLinkTable = {
+export const DEEP_LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   Splash: 'splash',
   LogIn: 'auth/login',
   GetStarted: {
@@ -104,7 +103,7 @@ function appUrlPrefixes(): string[] {
 }
 
 /** The linking configuration of the navigation container. */
-export const LINKING_CONFIG: LinkingOptions<ParamListBase> = {
+export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
   prefixes: appUrlPrefixes(),
   async getInitialURL() {
     const url = await Linking.getInitialURL();
@@ -114,8 +113,7 @@ export const LINKING_CONFIG: LinkingOptions<ParamListBase> = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  // The table is plain data; the kit's own type would also want every route's params spelled out.
-  config: { screens: DEEP_LINK_SCREENS as unknown as PathConfigMap<ParamListBase> },
+  config: { screens: DEEP_LINK_SCREENS },
 };
 
 /** The same object under the name the navigation container takes it by. */
@@ -170,6 +168,12 @@ export function actionForLink(link: string): NavigationAction | null {
   return getActionFromState(partial, LINKING_CONFIG.config) ?? CommonActions.reset(partial);
 }
 
+/** What opening a link needs of a navigation container's reference. */
+export type LinkTarget = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'addListener' | 'dispatch' | 'getRootState' | 'isReady'
+>;
+
 export class UnknownDeepLinkError extends Error {
   constructor(path: string) {
     super(`No screen answers the link "${path}"`);
@@ -181,7 +185,7 @@ export class UnknownDeepLinkError extends Error {
  * Opens a path through a navigation container reference, waiting for the container to be ready. A
  * path without an entry opens nothing and throws `UnknownDeepLinkError`, leaving the open screen be.
  */
-export function openLinkWithNavigationRef(ref: NavigationContainerRef<ParamListBase>, link: string): void {
+export function openLinkWithNavigationRef(ref: LinkTarget, link: string): void {
   const action = actionForLink(link);
   if (!action) throw new UnknownDeepLinkError(link);
   // Aimed at the root navigator, as the navigation kit's own links are.

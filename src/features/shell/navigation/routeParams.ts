@@ -1,7 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ProfileSettings } from '@/features/data/models/Profile';
 import type { Task } from '@/features/data/models/Task';
+
+// Every navigator's routes and their parameters, and the props of a screen on each. A route name or
+// parameter that is not listed here fails the type check wherever it is navigated to or linked.
 
 /** Route params arrive as texts from paths and as numbers when a screen opens a route by name. */
 type Id = string | number;
@@ -41,6 +46,20 @@ export type SubjectStackParamList = {
   MissingModule: { courseID: Id };
 };
 
+/** The inbox: the list, and the articles its entries open. */
+export type InboxStackParamList = {
+  NotificationsList: undefined;
+  BlogArticle: { id?: string };
+};
+
+/** The settings wizard's steps, which take no parameters. */
+export type WizardStackParamList = {
+  SettingsWizardGreetingScreen: undefined;
+  SettingsWizardTargetScreen: undefined;
+  SettingsWizardLoadingScreen: undefined;
+  SettingsWizardResultScreen: undefined;
+};
+
 export type RootStackParamList = {
   Splash: undefined;
   LogIn: undefined;
@@ -49,7 +68,7 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   GetStarted: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   AssessmentModal: { topicID?: Id; taskID?: Id } | undefined;
-  SettingsWizardModal: undefined;
+  SettingsWizardModal: NavigatorScreenParams<WizardStackParamList> | undefined;
   WellDoneModal: {
     tasks?: Task[];
     nextAction?: string;
@@ -63,5 +82,49 @@ export type RootStackParamList = {
   SubjectProgressModalTabs: { courseID: Id };
   NewTask: { date?: string } | undefined;
   StudyTabs: { topicID: Id; taskID?: Id };
-  Notifications: undefined;
+  Notifications: NavigatorScreenParams<InboxStackParamList> | undefined;
 };
+
+// `useNavigation()`, `useRoute()`, `<Link>` and the container's reference check against the root list.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** The props of a screen of the root stack, e.g. `RootScreenProps<'StudyTabs'>`. */
+export type RootScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+export type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Route>,
+  RootScreenProps<'Tabs'>
+>;
+
+export type SettingsScreenProps<Route extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, Route>,
+  TabScreenProps<'Settings'>
+>;
+
+export type OnboardingScreenProps<Route extends keyof OnboardingStackParamList> = CompositeScreenProps<
+  StackScreenProps<OnboardingStackParamList, Route>,
+  RootScreenProps<'GetStarted'>
+>;
+
+export type SubjectScreenProps<Route extends keyof SubjectStackParamList> = CompositeScreenProps<
+  StackScreenProps<SubjectStackParamList, Route>,
+  RootScreenProps<'SubjectModalStack'>
+>;
+
+export type InboxScreenProps<Route extends keyof InboxStackParamList> = CompositeScreenProps<
+  StackScreenProps<InboxStackParamList, Route>,
+  RootScreenProps<'Notifications'>
+>;
+
+export type WizardScreenProps<Route extends keyof WizardStackParamList> = CompositeScreenProps<
+  StackScreenProps<WizardStackParamList, Route>,
+  RootScreenProps<'SettingsWizardModal'>
+>;

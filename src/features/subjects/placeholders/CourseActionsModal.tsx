@@ -1,8 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
-export function CourseActionsModal({ route }: StackScreenProps<RootStackParamList, 'CourseActionsModal'>) {
+export function CourseActionsModal({ route }: RootScreenProps<'CourseActionsModal'>) {
   return <PlaceholderScreen title="Course actions" params={route.params} />;
 }

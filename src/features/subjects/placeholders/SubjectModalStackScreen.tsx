@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { SubjectStackParamList } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
@@ -14,7 +15,7 @@ function SubjectRoute({ route }: AnySubjectRoute) {
 /** The subject screens, one stack drawing its own headers. */
 export function SubjectModalStackScreen() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={routeErrorBoundary}>
       <Stack.Screen name="Subject" component={SubjectRoute} />
       <Stack.Screen name="AddSubject" component={SubjectRoute} options={{ title: 'Add a Subject' }} />
       <Stack.Screen name="EditSubject" component={SubjectRoute} options={{ title: 'Edit Subject' }} />

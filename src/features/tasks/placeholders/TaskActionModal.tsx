@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
-export function TaskActionModal({ route }: StackScreenProps<RootStackParamList, 'TaskActionsModal'>) {
+export function TaskActionModal({ route }: RootScreenProps<'TaskActionsModal'>) {
   const { task, taskID, noGoingBack } = route.params ?? {};
   return <PlaceholderScreen title={`Task: ${task?.name ?? ''}`} params={{ taskID, noGoingBack }} />;
 }

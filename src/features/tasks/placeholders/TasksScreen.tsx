@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext } from 'react';
 
 import { formatDate } from '@/features/data/dateUtils';
 import { HeaderContext } from '@/features/data/state/HeaderContext';
-import type { TabParamList } from '@/features/shell/navigation/routeParams';
+import type { TabScreenProps } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 
 /** The Planner tab: the day from the route, else the header's day, else today. */
-export function TasksScreen({ route }: BottomTabScreenProps<TabParamList, 'Planner'>) {
+export function TasksScreen({ route }: TabScreenProps<'Planner'>) {
   const [header, setHeader] = useContext(HeaderContext);
   const date = route.params?.date ?? header.date ?? formatDate();
 

@@ -1,5 +1,4 @@
 import { useLinkTo } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -14,7 +13,7 @@ import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
 import { PlatformTitle } from '@/features/shell/components/text/PlatformTitle';
 import { Text } from '@/features/shell/components/text/Text';
 import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { WellDoneCard } from '../stats/WellDoneCard';
 import { Confetti } from './Confetti';
@@ -26,7 +25,7 @@ const WILL_CLOSE_TRIGGER = 'willCloseWellDoneModal';
 
 const CONFETTI_ORIGIN = { x: -30, y: -30 };
 
-type Props = StackScreenProps<RootStackParamList, 'WellDoneModal'>;
+type Props = RootScreenProps<'WellDoneModal'>;
 
 /** The celebration after a day's last task: the week's count and the day streak turning, with confetti. */
 export const WellDoneModal = memo(function WellDoneModal({ navigation, route }: Props) {

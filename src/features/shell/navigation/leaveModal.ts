@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
+import { BOTTOM_TAB_NAME } from './deepLinks';
 
 /**
  * Leaves a modal route of the root stack. A modal opened by a link at start-up is the only route,

@@ -4,9 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { OnboardingHeader } from '@/features/account/onboarding/OnboardingHeader';
 import { ForgotPassword } from '@/features/account/placeholders/ForgotPassword';
 import { LogInScreen } from '@/features/account/placeholders/LogInScreen';
-import { OnboardingHeader } from '@/features/account/placeholders/OnboardingHeader';
 import { NotificationsStackScreen } from '@/features/planner/inbox/NotificationsStackScreen';
 import { SettingsWizardModal } from '@/features/planner/wizard/SettingsWizardModal';
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { DEFAULT_STUDY_DAYS, ONBOARDING_DAYS_WEEKDAYS, ONBOARDING_DAYS_WEEKENDS } from './constants';
 import {
   daysPerWeekFromStudyDays,
   formatDate,
@@ -8,13 +7,11 @@ import {
   formatTime,
   formatWeek,
   getDayName,
-  isDeviceInPortrait,
   parseDateString,
   parseDateTimeString,
   parseTimeString,
   reFormatDate,
 } from './dateUtils';
-import { DEFAULT_STUDY_DAYS, ONBOARDING_DAYS_WEEKDAYS, ONBOARDING_DAYS_WEEKENDS } from './constants';
 
 describe('week keys', () => {
   it.each([
@@ -82,17 +79,5 @@ describe('daysPerWeekFromStudyDays', () => {
     [null, 0],
   ])('counts the chosen days of %j as %i', (studyDays, count) => {
     expect(daysPerWeekFromStudyDays(studyDays)).toBe(count);
-  });
-});
-
-describe('isDeviceInPortrait', () => {
-  it.each([
-    [390, 844, true],
-    [500, 500, true],
-    [844, 390, false],
-  ])('a %ix%i screen is portrait: %s', (width, height, portrait) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-    expect(isDeviceInPortrait()).toBe(portrait);
-    expect(Dimensions.get).toHaveBeenCalledWith('screen');
   });
 });

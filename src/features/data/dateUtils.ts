@@ -1,5 +1,4 @@
 import { format, parse } from 'date-fns';
-import { Dimensions } from 'react-native';
 
 import {
   DATE_FORMAT_DFNS,
@@ -65,10 +64,4 @@ export function reFormatDate(day: string, pattern: string = DATE_FORMAT_DFNS): s
 export function daysPerWeekFromStudyDays(studyDays?: StudyDays | null): number {
   if (!studyDays) return 0;
   return Object.values(studyDays).filter((chosen) => chosen === true).length;
-}
-
-/** Whether the whole screen (not the app's window) is at least as tall as it is wide. */
-export function isDeviceInPortrait(): boolean {
-  const { width, height } = Dimensions.get('screen');
-  return height >= width;
 }

@@ -1,19 +1,7 @@
-import { Model } from './Model';
+import { Model, type ModelRecord } from './Model';
 
-export type CourseRecord = {
-  id?: number;
-  board?: string;
-  subject?: string;
-  level?: string;
-  expired?: boolean;
-  sponsor?: string;
-  sponsorLogo?: string;
-  [key: string]: unknown;
-};
-
-// Field types of the class (declared apart so that the fields are not initialised by the class body).
-
-export interface Course {
+// The model's fields, written once: the class's field types and, derived from them, its record.
+type CourseFields = {
   id: number;
   board: string;
   subject: string;
@@ -21,6 +9,12 @@ export interface Course {
   expired: boolean;
   sponsor: string;
   sponsorLogo: string;
+};
+
+export type CourseRecord = ModelRecord<CourseFields>;
+
+// Merged into the class, so that the fields are declared without being initialised by its body.
+export interface Course extends CourseFields {
   [key: string]: unknown;
 }
 

@@ -40,6 +40,14 @@ export abstract class Model {
   }
 }
 
+/**
+ * The plain record a model is made from, derived from the model's fields: any of them (the `Loose` ones
+ * in whatever form they are stored, such as a stored timestamp for a date), and fields of any other name.
+ */
+export type ModelRecord<Fields, Loose extends keyof Fields = never> = {
+  [Key in keyof Fields]?: Key extends Loose ? unknown : Fields[Key];
+} & { [key: string]: unknown };
+
 /** Keeps a derived value computed once per object, out of its enumerable fields (never stored). */
 export function cachedOnce<T>(owner: object, cache: WeakMap<object, T>, compute: () => T): T {
   if (!cache.has(owner)) cache.set(owner, compute());

@@ -1,18 +1,16 @@
-import { Model } from './Model';
+import { Model, type ModelRecord } from './Model';
 
-export type ModuleRecord = {
-  id?: number;
-  name?: string;
-  order?: number | string;
-  [key: string]: unknown;
-};
-
-// Field types of the class (declared apart so that the fields are not initialised by the class body).
-
-export interface Module {
+// The model's fields, written once: the class's field types and, derived from them, its record.
+type ModuleFields = {
   id: number;
   name: string;
   order: number | string;
+};
+
+export type ModuleRecord = ModelRecord<ModuleFields>;
+
+// Merged into the class, so that the fields are declared without being initialised by its body.
+export interface Module extends ModuleFields {
   [key: string]: unknown;
 }
 

@@ -1,40 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { formatDate } from '../dateUtils';
-import { Model } from './Model';
+import { Model, type ModelRecord } from './Model';
 import type { Topic, TopicRecord } from './Topic';
 
-export type TaskRecord = {
-  id?: string;
-  name?: string;
-  dateAdded?: unknown;
-  dateDue?: string | null;
-  timeDue?: string | null;
-  completed?: boolean;
-  notes?: string;
-  subTasks?: unknown[];
-  repeating?: null;
-  repeatUntil?: null;
-  deletedDate?: string | null;
-  topic?: Topic | TopicRecord | null;
-  isTopic?: boolean;
-  isHomework?: boolean;
-  isRecommendation?: boolean;
-  notificationId?: string | null;
-  isAssignment?: boolean;
-  assignedBy?: unknown;
-  dateCompleted?: string;
-  timeCompleted?: number;
-  confidence?: number;
-  notificationDateTime?: unknown;
-  homeworkCourse?: Record<string, unknown> | null;
-  howTo?: string;
-  [key: string]: unknown;
-};
-
-// Field types of the class (declared apart so that the fields are not initialised by the class body).
-
-export interface Task {
+// The model's fields, written once: the class's field types and, derived from them, its record.
+type TaskFields = {
   id: string;
   name: string;
   dateAdded: Date;
@@ -59,6 +30,12 @@ export interface Task {
   notificationDateTime?: unknown;
   homeworkCourse?: Record<string, unknown> | null;
   howTo?: string;
+};
+
+export type TaskRecord = ModelRecord<TaskFields, 'dateAdded'>;
+
+// Merged into the class, so that the fields are declared without being initialised by its body.
+export interface Task extends TaskFields {
   [key: string]: unknown;
 }
 

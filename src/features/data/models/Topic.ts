@@ -1,34 +1,13 @@
-import { cachedOnce, Model } from './Model';
+import { cachedOnce, Model, type ModelRecord } from './Model';
 import { Module } from './Module';
-
-export type TopicRecord = {
-  id?: number;
-  name?: string;
-  order?: number;
-  notes?: string;
-  howTo?: string;
-  videos?: string;
-  moduleID?: number;
-  moduleName?: string;
-  moduleOrder?: number | string;
-  courseID?: number;
-  courseBoard?: string;
-  courseLevel?: string;
-  courseName?: string;
-  courseSubject?: string;
-  link?: string;
-  brightcoveVideoID?: string;
-  [key: string]: unknown;
-};
 
 export type TopicCourse = { board: unknown; subject: unknown; level: unknown; id: unknown };
 
 const courseCache = new WeakMap<object, TopicCourse>();
 const moduleCache = new WeakMap<object, Module>();
 
-// Field types of the class (declared apart so that the fields are not initialised by the class body).
-
-export interface Topic {
+// The model's fields, written once: the class's field types and, derived from them, its record.
+type TopicFields = {
   id: number;
   name: string;
   order: number;
@@ -45,6 +24,12 @@ export interface Topic {
   courseSubject?: string;
   link?: string;
   brightcoveVideoID?: string;
+};
+
+export type TopicRecord = ModelRecord<TopicFields>;
+
+// Merged into the class, so that the fields are declared without being initialised by its body.
+export interface Topic extends TopicFields {
   [key: string]: unknown;
 }
 

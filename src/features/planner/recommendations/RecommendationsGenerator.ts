@@ -1,4 +1,5 @@
 import { BatchHandler } from '@/features/data/batchHandler';
+import { daysPerWeekFromStudyDays } from '@/features/data/dateUtils';
 import { Task, type TaskRecord } from '@/features/data/models/Task';
 import {
   getProfileRef,
@@ -23,7 +24,6 @@ import { errorText } from './errorText';
 import {
   collectDataFromUCourses,
   collectRecentCompletionForTasksByTopicID,
-  daysPerWeek,
   planSettingsFromProfile,
   studyDaysFromProfile,
 } from './generatorInputs';
@@ -167,7 +167,7 @@ export class RecommendationsGenerator {
     this.tasksRef = getTasksRef();
     this.trace.putMetric('recommendationrate', this.settings.recommendationrate);
     this.trace.putMetric('recommendationweeksforward', this.settings.recommendationweeksforward);
-    this.trace.putMetric('studydaysperweek', daysPerWeek(this.studydays));
+    this.trace.putMetric('studydaysperweek', daysPerWeekFromStudyDays(this.studydays));
 
     const tasksRef = this.tasksRef!;
     const userCourses = this.collectDataFromUCourses();

@@ -56,11 +56,6 @@ export function studyDaysFromProfile(profile: Fields): StudyDays {
     : { ...DEFAULT_STUDY_DAYS };
 }
 
-/** The number of weekdays whose study-day value is true. */
-export function daysPerWeek(studydays: StudyDays | null | undefined): number {
-  return Object.values(studydays ?? {}).filter((chosen) => chosen === true).length;
-}
-
 export interface UserCourseHashes {
   allConfidencesHash: Record<string, unknown>;
   allOptionsHash: Record<string, true>;

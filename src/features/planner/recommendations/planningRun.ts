@@ -1,6 +1,6 @@
+import { daysPerWeekFromStudyDays } from '@/features/data/dateUtils';
 import { addDaysToDay, calendarDaysBetween, isDayText, weekdayName } from './calendarDays';
 import { CourseTopicQueue, type TopicJudge } from './courseTopicQueue';
-import { daysPerWeek } from './generatorInputs';
 import type {
   DaySlots,
   DecisionEntry,
@@ -67,7 +67,7 @@ export class PlanningRun<T extends PlannableTopic = PlannableTopic, D extends St
     const { settings, studydays } = inputs;
     this.today = inputs.today;
     this.planAheadDate = addDaysToDay(this.today, 7 * settings.recommendationweeksforward);
-    this.daysperweek = daysPerWeek(studydays);
+    this.daysperweek = daysPerWeekFromStudyDays(studydays);
     this.maxSlots = this.daysperweek * settings.recommendationweeksforward * settings.recommendationrate;
 
     const entries =

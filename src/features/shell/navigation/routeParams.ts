@@ -104,27 +104,35 @@ export type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenPr
   RootScreenProps<'Tabs'>
 >;
 
-export type SettingsScreenProps<Route extends keyof SettingsStackParamList> = CompositeScreenProps<
-  StackScreenProps<SettingsStackParamList, Route>,
+/** A screen of a stack nested in the route whose props are `Parent`. */
+type NestedStackScreenProps<
+  List extends Record<string, object | undefined>,
+  Route extends keyof List & string,
+  Parent extends RootScreenProps<keyof RootStackParamList> | TabScreenProps<keyof TabParamList>,
+> = CompositeScreenProps<StackScreenProps<List, Route>, Parent>;
+
+export type SettingsScreenProps<Route extends keyof SettingsStackParamList> = NestedStackScreenProps<
+  SettingsStackParamList,
+  Route,
   TabScreenProps<'Settings'>
 >;
-
-export type OnboardingScreenProps<Route extends keyof OnboardingStackParamList> = CompositeScreenProps<
-  StackScreenProps<OnboardingStackParamList, Route>,
+export type OnboardingScreenProps<Route extends keyof OnboardingStackParamList> = NestedStackScreenProps<
+  OnboardingStackParamList,
+  Route,
   RootScreenProps<'GetStarted'>
 >;
-
-export type SubjectScreenProps<Route extends keyof SubjectStackParamList> = CompositeScreenProps<
-  StackScreenProps<SubjectStackParamList, Route>,
+export type SubjectScreenProps<Route extends keyof SubjectStackParamList> = NestedStackScreenProps<
+  SubjectStackParamList,
+  Route,
   RootScreenProps<'SubjectModalStack'>
 >;
-
-export type InboxScreenProps<Route extends keyof InboxStackParamList> = CompositeScreenProps<
-  StackScreenProps<InboxStackParamList, Route>,
+export type InboxScreenProps<Route extends keyof InboxStackParamList> = NestedStackScreenProps<
+  InboxStackParamList,
+  Route,
   RootScreenProps<'Notifications'>
 >;
-
-export type WizardScreenProps<Route extends keyof WizardStackParamList> = CompositeScreenProps<
-  StackScreenProps<WizardStackParamList, Route>,
+export type WizardScreenProps<Route extends keyof WizardStackParamList> = NestedStackScreenProps<
+  WizardStackParamList,
+  Route,
   RootScreenProps<'SettingsWizardModal'>
 >;

@@ -1,9 +1,12 @@
 import { ComponentProps } from 'react';
 import { Chip } from 'react-native-paper';
 
-import { EventData, loggedPress } from './pressLogging';
+import { EventData, loggedPress, type WithAccessibilityLabel } from './pressLogging';
 
-export type ChipWithEventsProps = ComponentProps<typeof Chip> & { eventName?: string; eventData?: EventData };
+export type ChipWithEventsProps = WithAccessibilityLabel<ComponentProps<typeof Chip>> & {
+  eventName?: string;
+  eventData?: EventData;
+};
 
 /** A chip that logs its press; it takes no long press. */
 export function ChipWithEvents({

@@ -1,9 +1,9 @@
 import { ComponentProps } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { EventData, loggedPress } from './pressLogging';
+import { EventData, loggedPress, type WithAccessibilityLabel } from './pressLogging';
 
-export type IconButtonWithEventsProps = ComponentProps<typeof IconButton> & {
+export type IconButtonWithEventsProps = WithAccessibilityLabel<ComponentProps<typeof IconButton>> & {
   eventName?: string;
   eventData?: EventData;
 };

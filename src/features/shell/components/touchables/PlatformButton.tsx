@@ -5,11 +5,14 @@ import { Button } from 'react-native-paper';
 import { logEvent } from '@/features/data/analytics/logEvent';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { FONT_SCALE_CAP } from '../text/Text';
+import { type WithAccessibilityLabel } from './pressLogging';
 import { ButtonLookInput, resolveButtonLook, splitLookInput } from './resolveButtonLook';
 
-export type PlatformButtonProps = Omit<
-  ComponentProps<typeof Button>,
-  'children' | 'mode' | 'onPress' | 'labelStyle' | 'style' | 'buttonColor' | 'textColor' | 'compact'
+export type PlatformButtonProps = WithAccessibilityLabel<
+  Omit<
+    ComponentProps<typeof Button>,
+    'children' | 'mode' | 'onPress' | 'labelStyle' | 'style' | 'buttonColor' | 'textColor' | 'compact'
+  >
 > &
   ButtonLookInput & {
     children?: ReactNode;
@@ -28,6 +31,7 @@ export const PlatformButton = memo(function PlatformButton({
   contentStyle,
   onPress,
   eventName,
+  // Required by the type; a caller that gets round it still gets a label.
   accessibilityLabel = 'Submit Revision',
   ...props
 }: PlatformButtonProps) {

@@ -1,9 +1,11 @@
 import { ComponentProps } from 'react';
 import { TouchableRipple } from 'react-native-paper';
 
-import { EventData, loggedPress } from './pressLogging';
+import { EventData, loggedPress, type WithAccessibilityLabel } from './pressLogging';
 
-export type TouchableRippleWithEventsProps = ComponentProps<typeof TouchableRipple> & {
+export type TouchableRippleWithEventsProps = WithAccessibilityLabel<
+  ComponentProps<typeof TouchableRipple>
+> & {
   onPressEventName?: string;
   onPressEventData?: EventData;
   onLongPressEventName?: string;

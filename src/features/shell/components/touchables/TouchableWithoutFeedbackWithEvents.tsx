@@ -1,16 +1,17 @@
 import { cloneElement, isValidElement, ReactElement, Ref } from 'react';
 import { TouchableWithoutFeedback, TouchableWithoutFeedbackProps } from 'react-native';
 
-import { EventData, loggedPress } from './pressLogging';
+import { EventData, loggedPress, type WithAccessibilityLabel } from './pressLogging';
 
-export type TouchableWithoutFeedbackWithEventsProps = TouchableWithoutFeedbackProps & {
-  onPressEventName?: string;
-  onPressEventData?: EventData;
-  onLongPressEventName?: string;
-  onLongPressEventData?: EventData;
-  /** Reaches the drawn child: the touchable itself is no element of its own. */
-  ref?: Ref<unknown>;
-};
+export type TouchableWithoutFeedbackWithEventsProps =
+  WithAccessibilityLabel<TouchableWithoutFeedbackProps> & {
+    onPressEventName?: string;
+    onPressEventData?: EventData;
+    onLongPressEventName?: string;
+    onLongPressEventData?: EventData;
+    /** Reaches the drawn child: the touchable itself is no element of its own. */
+    ref?: Ref<unknown>;
+  };
 
 export function TouchableWithoutFeedbackWithEvents({
   onPressEventName,

@@ -134,6 +134,7 @@ test('a chip does not react to a long press', () => {
 test('the button logs its event without parameters, then calls onPress with no arguments', () => {
   const onPress = handler('pressed');
   renderWithTheme(
+    // @ts-expect-error the type asks for a label; one left out still gives the button its default
     <PlatformButton eventName="Next Btn Clicked Onboard." onPress={onPress}>
       Go
     </PlatformButton>,
@@ -181,7 +182,7 @@ test.each([
 ])('a %s hands its reference to the caller', (_name, Touchable) => {
   const ref = createRef<unknown>();
   renderWithTheme(
-    <Touchable ref={ref as never}>
+    <Touchable ref={ref as never} accessibilityLabel="target">
       <View />
     </Touchable>,
   );

@@ -2,12 +2,8 @@
 // day, 12 weeks ahead, 1,500 existing recommendations) against the local backend and the local course
 // database: a clearing run, then the next day's top-up run. Beside it, the planning alone on growing
 // planning areas, which must grow with the number of days, not with days times topics.
-import Module from 'node:module';
-import { join } from 'node:path';
-
 import { report, timePerRun } from './measure';
-
-type Resolver = (request: string, ...rest: unknown[]) => string;
+import { standInNativeModules } from './nativeStandIns';
 
 const COURSES = 10;
 const MODULES_PER_COURSE = 10;
@@ -16,28 +12,6 @@ const EXISTING_RECOMMENDATIONS = 1500;
 const EVERY_DAY = Object.fromEntries(
   ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((d) => [d, true]),
 );
-
-/**
- * Node has neither native SQLite nor React Native: the SQLite stand-in of the Jest tests takes the
- * place of expo-sqlite, and the one React Native member that the date helpers load (the screen
- * size) gets a fixed answer.
- */
-function standInNativeModules(): void {
-  const loader = Module as unknown as { _resolveFilename: Resolver };
-  const resolve = loader._resolveFilename;
-  const sqlite = require.resolve(join(__dirname, '..', 'jest', 'mocks', 'expo-sqlite.ts'));
-  const reactNative = join(__dirname, 'react-native-stand-in.js');
-  const stub = new Module(reactNative);
-  stub.filename = reactNative;
-  stub.loaded = true;
-  stub.exports = { Dimensions: { get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }) } };
-  require.cache[reactNative] = stub;
-  loader._resolveFilename = (request, ...rest) => {
-    if (request === 'expo-sqlite') return sqlite;
-    if (request === 'react-native') return reactNative;
-    return resolve(request, ...rest);
-  };
-}
 
 export async function run(): Promise<void> {
   standInNativeModules();

@@ -93,8 +93,15 @@ for (const link of DEEP_LINKS) {
 test('the linked day is the one the week strip selects', async () => {
   await studentPage.goto(`${server.url}/todo/2026-03-02`);
   await headerTitle(studentPage, 'Planner');
-  await studentPage.getByLabel('Open 2026-03-02').first().waitFor();
-  await studentPage.getByLabel('Open 2026-03-04').first().click();
+  // The collapsed month calendar keeps its days in the page too: look in the strip alone.
+  const stripDay = (dayOfMonth: string) =>
+    studentPage
+      .getByTestId('weekNavigator')
+      .getByLabel('Day item in calendar, press to interact')
+      .filter({ has: studentPage.getByText(dayOfMonth, { exact: true }) });
+  // The window around Monday 2 March starts a week earlier, on 23 February.
+  await stripDay('23').waitFor();
+  await stripDay('4').click();
   await studentPage.getByText('date: 2026-03-04', { exact: true }).waitFor();
   assert.match(studentPage.url(), /\/todo\/2026-03-04$/);
 });

@@ -1,97 +1,159 @@
-import { useLinkTo } from '@react-navigation/native';
-import {
-  eachDayOfInterval,
-  endOfMonth,
-  endOfWeek,
-  format,
-  isSameMonth,
-  isSameYear,
-  startOfMonth,
-  startOfWeek,
-} from 'date-fns';
-import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused, useLinkTo } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, InteractionManager, StyleSheet } from 'react-native';
+import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
-import { formatDate, formatMonth } from '@/features/data/dateUtils';
+import { reportBackgroundFailure } from '@/features/data/analytics/crashlytics';
+import { getYearMonthTasks, type CalendarMarkings } from '@/features/data/calendarMarkings';
+import { formatDate } from '@/features/data/dateUtils';
+import { useUserCourseExams } from '@/features/data/hooks/exams';
 import { Text } from '@/features/shell/components/text/Text';
+import { RecommendationsContext } from '@/features/data/state/RecommendationsContext';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { dayOrToday } from './calendarDays';
+import { dayOrToday, shownDayText } from './calendarDays';
+import { initialLoadedMonths, markedDatesFor, monthTitle, newVisibleMonths } from './monthMarkings';
+import { useCalendarColours } from './useCalendarColours';
 import { useCollapsibleHeight } from './useCollapsibleHeight';
 
 const OPEN_HEIGHT = 320;
-const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
-export type MonthListProps = { date?: string; hide?: boolean };
+export type MonthListProps = {
+  /** The day the Planner shows ("yyyy-MM-dd"); today when none. */
+  date?: string;
+  hide?: boolean;
+};
 
-/** The month calendar under the tab header: the selected day's month, Monday first. */
+/**
+ * The month calendar under the tab header: a dot per subject with tasks on a day, exam days in their
+ * course's colour, the shown day and today filled. Loads the months it has shown, and again whenever the
+ * plan or the colours change or the tabs come back into view.
+ */
 export const MonthList = memo(function MonthList({ date, hide }: MonthListProps) {
   const { colors } = useAppTheme();
   const linkTo = useLinkTo();
+  const isFocused = useIsFocused();
+  const { recommendationsHash } = useContext(RecommendationsContext);
+  const { courseColors, red, text, primary } = useCalendarColours();
+  const exams = useUserCourseExams();
   const height = useCollapsibleHeight(hide, OPEN_HEIGHT);
-  const selectedDay = dayOrToday(date);
-  const selected = formatDate(selectedDay);
-  const today = formatDate(new Date());
+  const shownDay = shownDayText(date);
+  const today = formatDate();
 
-  const weeks = useMemo(() => {
-    const days = eachDayOfInterval({
-      start: startOfWeek(startOfMonth(selectedDay), { weekStartsOn: 1 }),
-      end: endOfWeek(endOfMonth(selectedDay), { weekStartsOn: 1 }),
-    });
-    return Array.from({ length: days.length / 7 }, (_, week) => days.slice(week * 7, week * 7 + 7));
-    // The grid depends on the month alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [formatMonth(selectedDay)]);
+  const [loadedMonths, setLoadedMonths] = useState(() => initialLoadedMonths(dayOrToday(date)));
+  const loaded = useRef(loadedMonths);
+  const [dots, setDots] = useState<CalendarMarkings>({});
+  const fullLoadsApplied = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const title = format(selectedDay, isSameYear(selectedDay, new Date()) ? 'MMMM' : 'MMMM yyyy');
+  // A newer load makes an older one's answer stale, however late it comes.
+  useEffect(() => {
+    if (!isFocused) return;
+    let latest = true;
+    getYearMonthTasks(loadedMonths, courseColors, red, text).then(
+      (result) =>
+        InteractionManager.runAfterInteractions(() => {
+          if (!latest) return;
+          fullLoadsApplied.current += 1;
+          setDots(result);
+        }),
+      (error) => reportBackgroundFailure('month calendar dots failed', error),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [isFocused, recommendationsHash, courseColors, red, text, loadedMonths]);
+
+  const onVisibleMonthsChange = useCallback(
+    (months: DateData[]) => {
+      if (!isFocused) return;
+      const visible = months.map((month) => month.dateString.slice(0, 7));
+      InteractionManager.runAfterInteractions(() => {
+        if (!mounted.current) return;
+        const { newMonths, loadedMonths: next } = newVisibleMonths(visible, loaded.current);
+        if (newMonths.length === 0) return;
+        loaded.current = next;
+        setLoadedMonths(next);
+        const fullLoadsBefore = fullLoadsApplied.current;
+        getYearMonthTasks(newMonths, courseColors, red, text).then(
+          (result) => {
+            // A full load answered since brought these months too, and fresher.
+            if (mounted.current && fullLoadsApplied.current === fullLoadsBefore) {
+              setDots((old) => ({ ...old, ...result }));
+            }
+          },
+          (error) => reportBackgroundFailure('month calendar dots failed', error),
+        );
+      });
+    },
+    [isFocused, courseColors, red, text],
+  );
+
+  const markedDates = useMemo(
+    () =>
+      markedDatesFor({
+        dots,
+        examCourseByDay: Object.fromEntries(
+          Object.entries(exams).map(([day, dayExams]) => [day, dayExams[0].course]),
+        ),
+        courseColors,
+        shownDay,
+        today,
+        primary,
+        red,
+      }),
+    [dots, exams, courseColors, shownDay, today, primary, red],
+  );
+
+  const calendarTheme = useMemo(
+    () => ({
+      backgroundColor: colors.background,
+      calendarBackground: colors.surface,
+      dayTextColor: colors.text,
+      textDisabledColor: colors.disabled,
+      selectedDayTextColor: 'white',
+      monthTextColor: colors.primary,
+      arrowColor: colors.primary,
+      textDayFontFamily: 'Quicksand-Regular',
+      textDayHeaderFontFamily: 'Quicksand-Regular',
+    }),
+    [colors],
+  );
+
+  const renderHeader = useCallback(
+    (month?: { getFullYear(): number; getMonth(): number }) =>
+      month ? (
+        <Text size="large" bold primary center>
+          {monthTitle(new Date(month.getFullYear(), month.getMonth(), 1), new Date())}
+        </Text>
+      ) : null,
+    [],
+  );
 
   return (
-    <Animated.View style={[styles.wrapper, { height, backgroundColor: colors.surface }]}>
-      <Text bold center style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.row}>
-        {WEEKDAYS.map((weekday, index) => (
-          <Text key={index} size="tiny" muted center style={styles.cell}>
-            {weekday}
-          </Text>
-        ))}
-      </View>
-      {weeks.map((week) => (
-        <View key={formatDate(week[0])} style={styles.row}>
-          {week.map((day) => {
-            const text = formatDate(day);
-            const isSelected = text === selected;
-            const mark = isSelected ? colors.primary : text === today ? colors.red : undefined;
-            return (
-              <Pressable
-                key={text}
-                accessibilityRole="button"
-                accessibilityLabel={`Open ${text}`}
-                onPress={() => linkTo(`/todo/${text}`)}
-                style={styles.cell}
-              >
-                <View style={[styles.dayNumber, mark !== undefined && { backgroundColor: mark }]}>
-                  <Text
-                    size="small"
-                    white={mark !== undefined}
-                    muted={!isSameMonth(day, selectedDay) && mark === undefined}
-                  >
-                    {format(day, 'd')}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+    <Animated.View aria-hidden={hide} style={[styles.wrapper, { height, backgroundColor: colors.surface }]}>
+      <MonthCalendar
+        // The calendar reads its theme once: a new colour scheme needs a new calendar.
+        key={`${colors.surface}${colors.text}`}
+        testID="monthList"
+        initialDate={shownDay}
+        firstDay={1}
+        markingType="multi-dot"
+        markedDates={markedDates}
+        theme={calendarTheme}
+        renderHeader={renderHeader}
+        onDayPress={(day: DateData) => linkTo(`/todo/${day.dateString}`)}
+        onVisibleMonthsChange={onVisibleMonthsChange}
+      />
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  wrapper: { overflow: 'hidden', paddingHorizontal: 10 },
-  title: { paddingVertical: 8 },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
-  dayNumber: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  wrapper: { overflow: 'hidden' },
 });

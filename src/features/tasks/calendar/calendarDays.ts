@@ -1,15 +1,14 @@
-import { addDays, addWeeks, isValid, parseISO, startOfWeek } from 'date-fns';
+import { isValid } from 'date-fns';
 
-import { formatDate } from '@/features/data/dateUtils';
+import { formatDate, parseDateString } from '@/features/data/dateUtils';
 
-/** The day of a "yyyy-MM-dd" text; today when none or malformed. */
+/** The day of a "yyyy-MM-dd" text; today when none or malformed (a deep link can carry anything). */
 export function dayOrToday(date?: string | null): Date {
-  const parsed = date ? parseISO(date) : null;
-  return parsed && isValid(parsed) ? parsed : new Date();
+  const parsed = date ? parseDateString(date) : null;
+  return parsed && isValid(parsed) ? parsed : parseDateString(formatDate());
 }
 
-/** The 21 days, Monday first, of the week before `day`'s week, that week and the week after. */
-export function threeWeeksAround(day: Date): string[] {
-  const first = startOfWeek(addWeeks(day, -1), { weekStartsOn: 1 });
-  return Array.from({ length: 21 }, (_, index) => formatDate(addDays(first, index)));
+/** The shown day as "yyyy-MM-dd": the given one when it is a day, else today. */
+export function shownDayText(date?: string | null): string {
+  return formatDate(dayOrToday(date));
 }

@@ -66,8 +66,9 @@ export const DayItem = memo(function DayItem({ date, dots, isToday, dayIndex, st
 
 const styles = StyleSheet.create({
   cell: { height: DAYHEIGHT },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  weekday: { marginBottom: 2 },
+  // Centred above the dots' row, which must not cut into today's circle.
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 5 },
+  weekday: { marginBottom: 2, lineHeight: 14 },
   number: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontSize: 12, lineHeight: 14 },
   dots: { position: 'absolute', bottom: 2, flexDirection: 'row', gap: 1 },

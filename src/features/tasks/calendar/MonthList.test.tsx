@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
-import { Calendar as MonthCalendar } from 'react-native-calendars';
+import MonthCalendar from 'react-native-calendars/src/calendar';
 
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
 import { getAuth, signOut } from '@/platform/cloud/auth';

@@ -1,7 +1,9 @@
 import { useIsFocused, useLinkTo } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, InteractionManager, StyleSheet } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also carries its agenda, timeline and list views.
+import MonthCalendar from 'react-native-calendars/src/calendar';
 
 import { reportBackgroundFailure } from '@/features/data/analytics/crashlytics';
 import { getYearMonthTasks, type CalendarMarkings } from '@/features/data/calendarMarkings';
@@ -121,6 +123,8 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
       arrowColor: colors.primary,
       textDayFontFamily: 'Quicksand-Regular',
       textDayHeaderFontFamily: 'Quicksand-Regular',
+      // Six weeks must fit the open height.
+      weekVerticalMargin: 3,
     }),
     [colors],
   );

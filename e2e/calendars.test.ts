@@ -138,8 +138,11 @@ test('the month view shows the grid with dots and today in red; the arrow loads 
   await month()
     .getByText(format(next, next.getFullYear() === TODAY.getFullYear() ? 'MMMM' : 'MMMM yyyy'))
     .waitFor();
-  // The demo plan reaches four weeks ahead, into the next month unless today is early in a long month.
-  if (addDays(TODAY, 25).getMonth() === next.getMonth()) await waitForDots(month(), 4);
+  // The demo plan reaches four weeks ahead on weekdays: into the next month unless today is early in it.
+  const planned = Array.from({ length: 26 }, (_, offset) => addDays(TODAY, offset)).find(
+    (date) => date.getMonth() === next.getMonth() && date.getDay() % 6 !== 0,
+  );
+  if (planned) await waitForDots(page.getByTestId(`monthList.day_${day(planned)}`), 4);
   await settle();
   await screenshot(page, 'calendars-month-next');
 

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text as NativeText } from 'react-native';
 import MonthCalendar from 'react-native-calendars/src/calendar';
 
-import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
+import { resetLocalBackend, signInTestStudent } from '../../../../backend/testing';
 import { getAuth, signOut } from '@/platform/cloud/auth';
 import * as calendarMarkings from '@/features/data/calendarMarkings';
 import { formatDate } from '@/features/data/dateUtils';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import { RecommendationsContext } from '@/features/data/state/RecommendationsContext';
-import { UserCoursesContext, type UserCoursesMap } from '@/features/data/state/UserCoursesContext';
 import { getThemeForMode } from '@/features/shell/theme/getThemeForMode';
 import { MonthList } from './MonthList';
+import { CalendarTestTree, writeTask } from './testing/CalendarTestTree';
 
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,21 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 const { colors } = getThemeForMode('light');
 const TODAY = formatDate();
 const SHOWN = '2027-03-12';
-// Biology in red with an exam on 18 March, Chemistry in green.
-const USER_COURSES = {
-  '1': { id: 'u1', course: '1', color: '03', exams: [{ time: '2027-03-18 09:00' }] },
-  '2': { id: 'u2', course: '2', color: '04' },
-} as unknown as UserCoursesMap;
-
 let account: string;
 const task = (id: string, dateDue: string, courseID: number | null) =>
-  serverSet(`profiles/${account}/tasks/${id}`, {
-    name: id,
-    dateDue,
-    completed: false,
-    deletedDate: null,
-    topic: courseID === null ? null : { id: 100 + courseID, courseID },
-  });
+  writeTask(account, id, dateDue, courseID);
 
 beforeEach(async () => {
   await resetLocalBackend();
@@ -59,42 +43,11 @@ afterEach(async () => {
   await signOut(getAuth());
 });
 
-const Stack = createStackNavigator();
-
-function Other({ navigation }: { navigation: { goBack: () => void } }) {
-  return (
-    <Pressable accessibilityLabel="Close the screen above" onPress={() => navigation.goBack()}>
-      <NativeText>Above the tabs</NativeText>
-    </Pressable>
-  );
-}
-
 function renderMonth(hash: string | null = 'plan-1') {
   const tree = (recommendationsHash: string | null) => (
-    <UserCoursesContext.Provider value={USER_COURSES}>
-      <RecommendationsContext.Provider
-        value={{
-          recommendationsHash,
-          recommendationsGenerating: false,
-          recommendationsStatus: '',
-          triggerRecommendations: () => undefined,
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs">
-              {({ navigation }) => (
-                <>
-                  <MonthList date={SHOWN} />
-                  <Pressable accessibilityLabel="Add Tasks" onPress={() => navigation.navigate('Other')} />
-                </>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RecommendationsContext.Provider>
-    </UserCoursesContext.Provider>
+    <CalendarTestTree plan={{ recommendationsHash, recommendationsGenerating: false }}>
+      <MonthList date={SHOWN} />
+    </CalendarTestTree>
   );
   const view = renderWithTheme(tree(hash));
   return { ...view, setHash: (next: string | null) => view.rerender(tree(next)) };

@@ -45,14 +45,6 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
   const loaded = useRef(loadedMonths);
   const [dots, setDots] = useState<CalendarMarkings>({});
   const fullLoadsApplied = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // A newer load makes an older one's answer stale, however late it comes.
   useEffect(() => {
     if (!isFocused) return;
@@ -76,7 +68,6 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
       if (!isFocused) return;
       const visible = months.map((month) => month.dateString.slice(0, 7));
       InteractionManager.runAfterInteractions(() => {
-        if (!mounted.current) return;
         const { newMonths, loadedMonths: next } = newVisibleMonths(visible, loaded.current);
         if (newMonths.length === 0) return;
         loaded.current = next;
@@ -85,7 +76,7 @@ export const MonthList = memo(function MonthList({ date, hide }: MonthListProps)
         getYearMonthTasks(newMonths, courseColors, red, text).then(
           (result) => {
             // A full load answered since brought these months too, and fresher.
-            if (mounted.current && fullLoadsApplied.current === fullLoadsBefore) {
+            if (fullLoadsApplied.current === fullLoadsBefore) {
               setDots((old) => ({ ...old, ...result }));
             }
           },

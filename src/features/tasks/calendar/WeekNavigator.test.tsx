@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Pressable, Text as NativeText } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { resetLocalBackend, serverSet, serverUpdate, signInTestStudent } from '../../../../backend/testing';
+import { resetLocalBackend, serverUpdate, signInTestStudent } from '../../../../backend/testing';
 import { getAuth, signOut } from '@/platform/cloud/auth';
 import * as calendarMarkings from '@/features/data/calendarMarkings';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import {
-  RecommendationsContext,
-  type RecommendationsContextValue,
-} from '@/features/data/state/RecommendationsContext';
-import { UserCoursesContext, type UserCoursesMap } from '@/features/data/state/UserCoursesContext';
 import { getThemeForMode } from '@/features/shell/theme/getThemeForMode';
 import { DayItem } from './DayItem';
+import { CalendarTestTree, writeTask, type CalendarPlan } from './testing/CalendarTestTree';
 import { dayWidthFor } from './useDayWidth';
 import { WeekNavBars } from './WeekNavBars';
 import { DOTS_DELAY_MS, WeekNavigator } from './WeekNavigator';
@@ -25,22 +19,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const { colors } = getThemeForMode('light');
-// Biology in red, Chemistry in green.
-const USER_COURSES = {
-  '1': { id: 'u1', course: '1', color: '03' },
-  '2': { id: 'u2', course: '2', color: '04' },
-} as unknown as UserCoursesMap;
 const SHOWN = '2027-03-10';
 
 let account: string;
 const task = (id: string, dateDue: string, courseID: number | null) =>
-  serverSet(`profiles/${account}/tasks/${id}`, {
-    name: id,
-    dateDue,
-    completed: false,
-    deletedDate: null,
-    topic: courseID === null ? null : { id: 100 + courseID, courseID },
-  });
+  writeTask(account, id, dateDue, courseID);
 
 beforeEach(async () => {
   await resetLocalBackend();
@@ -60,42 +43,17 @@ afterEach(async () => {
   await signOut(getAuth());
 });
 
-const Stack = createStackNavigator();
-
-function Other({ navigation }: { navigation: { goBack: () => void } }) {
-  return (
-    <Pressable accessibilityLabel="Close the screen above" onPress={() => navigation.goBack()}>
-      <NativeText>Above the tabs</NativeText>
-    </Pressable>
-  );
-}
-
-type Plan = Pick<RecommendationsContextValue, 'recommendationsHash' | 'recommendationsGenerating'>;
-
-function renderStrip(plan: Plan, date = SHOWN) {
-  const tree = (nextPlan: Plan, nextDate: string) => (
-    <UserCoursesContext.Provider value={USER_COURSES}>
-      <RecommendationsContext.Provider
-        value={{ ...nextPlan, recommendationsStatus: '', triggerRecommendations: () => undefined }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs">
-              {({ navigation }) => (
-                <>
-                  <WeekNavigator date={nextDate} getMarkings />
-                  <Pressable accessibilityLabel="Add Tasks" onPress={() => navigation.navigate('Other')} />
-                </>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RecommendationsContext.Provider>
-    </UserCoursesContext.Provider>
+function renderStrip(plan: CalendarPlan, date = SHOWN) {
+  const tree = (nextPlan: CalendarPlan, nextDate: string) => (
+    <CalendarTestTree plan={nextPlan}>
+      <WeekNavigator date={nextDate} getMarkings />
+    </CalendarTestTree>
   );
   const view = renderWithTheme(tree(plan, date));
-  return { ...view, update: (nextPlan: Plan, nextDate = date) => view.rerender(tree(nextPlan, nextDate)) };
+  return {
+    ...view,
+    update: (nextPlan: CalendarPlan, nextDate = date) => view.rerender(tree(nextPlan, nextDate)),
+  };
 }
 
 const wait = (ms: number) =>

@@ -100,13 +100,6 @@ export const WeekNavigator = memo(function WeekNavigator({
 
   const [dots, setDots] = useState<CalendarMarkings>({});
   const requested = useRef<RequestedMarkingMonths>(new Map());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // Tasks added or removed on the screens above the tabs reach the dots when the tabs come back.
   useEffect(() => {
     if (isFocused) requested.current.clear();
@@ -124,7 +117,7 @@ export const WeekNavigator = memo(function WeekNavigator({
         requestedMarkingMonths: requested.current,
       }).then(
         (answer) => {
-          if (answer && mounted.current) {
+          if (answer) {
             setDots((old) => mergeMarkings(old, answer.result, answer.firstDay, answer.lastDay));
           }
         },

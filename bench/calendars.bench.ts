@@ -10,8 +10,7 @@ const WEEKS = 12;
 export async function run(): Promise<void> {
   standInNativeModules();
   const { addDays, addMonths, startOfISOWeek } = await import('date-fns');
-  const { getLocalBackend } = await import('../backend/defaultBackend');
-  const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
+  const { resetLocalBackend, serverWriteMany, signInTestStudent } = await import('../backend/testing');
   const { getDateRangeTasks, getYearMonthTasks } = await import('../src/features/data/calendarMarkings');
   const { formatDate, formatMonth } = await import('../src/features/data/dateUtils');
 
@@ -38,7 +37,7 @@ export async function run(): Promise<void> {
       });
     }
   }
-  getLocalBackend().serverDocuments().commit(writes);
+  await serverWriteMany(writes);
 
   const courseColours = Object.fromEntries(
     Array.from({ length: COURSES }, (_, i) => [String(i + 1), `#00${String(10 + i)}AA`]),

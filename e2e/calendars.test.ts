@@ -116,12 +116,29 @@ test('drags move a week at a time, without end, and back', async () => {
   }
 });
 
-test('a pressed day opens the Planner on it, with the bar beneath it', async () => {
+/** The bar under the strip: the 3-point box whose line is 85 % of its width. */
+function bar(): Promise<{ left: number; opacity: number }> {
+  return strip().evaluate((element) => {
+    const found = [...element.querySelectorAll('div')].find((node) => {
+      const line = node.firstElementChild;
+      if (!line || getComputedStyle(node).height !== '3px') return false;
+      const ratio = line.getBoundingClientRect().width / node.getBoundingClientRect().width;
+      return Math.abs(ratio - 0.85) < 0.01;
+    });
+    if (!found) throw new Error('no bar under the strip');
+    return { left: found.getBoundingClientRect().left, opacity: Number(getComputedStyle(found).opacity) };
+  });
+}
+
+test('a tapped day opens the Planner on it, with the bar beneath it', async () => {
   const target = addDays(startOfISOWeek(TODAY), TODAY.getDay() === 3 ? 4 : 2);
-  await stripDay(target).click();
+  await stripDay(target).tap();
   await page.getByText(`date: ${day(target)}`, { exact: true }).waitFor();
   assert.match(page.url(), new RegExp(`/todo/${day(target)}$`));
   await settle();
+  const { left, opacity } = await bar();
+  assert.equal(opacity, 1);
+  assert.ok(Math.abs(left - (await leftOf(stripDay(target)))) < 1, 'the bar sits under the tapped day');
   await screenshot(page, 'calendars-week-strip-day-pressed');
 });
 

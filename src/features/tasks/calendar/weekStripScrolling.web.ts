@@ -16,8 +16,9 @@ const WEB_SCROLLING: WeekStripScrolling = {
 };
 
 /**
- * A browser reports no drags or flings: a touch or a wheel on the list starts a swipe, and the end of
- * the scroll (snapping included) ends it.
+ * A browser reports no drags or flings. A swipe starts when the list scrolls under a finger or a
+ * sideways wheel (a tap on a day does not scroll, and the strip's own jumps have neither), and ends when
+ * that scroll, snapping included, has ended.
  */
 export function useWeekStripScrolling(
   list: RefObject<FlatList<string> | null>,
@@ -32,19 +33,46 @@ export function useWeekStripScrolling(
   useEffect(() => {
     const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node?.addEventListener) return;
-    const start = () => latest.current.onSwipeStart();
-    const end = () => latest.current.onSwipeEnd(node.scrollLeft);
-    const endWhenIdle = debounce(end, SCROLL_IDLE_MS);
-    const endEvent = 'onscrollend' in node ? 'scrollend' : 'scroll';
-    const onEnd = endEvent === 'scrollend' ? end : endWhenIdle;
-    node.addEventListener('touchstart', start, { passive: true });
-    node.addEventListener('wheel', start, { passive: true });
-    node.addEventListener(endEvent, onEnd);
+    let touched = false;
+    let swiping = false;
+    const onTouch = () => (touched = true);
+    const onTouchEnd = () => (touched = swiping);
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) touched = true;
+    };
+    const onScroll = () => {
+      if (!touched || swiping) return;
+      swiping = true;
+      latest.current.onSwipeStart();
+    };
+    const onScrollEnd = () => {
+      touched = false;
+      if (!swiping) return;
+      swiping = false;
+      latest.current.onSwipeEnd(node.scrollLeft);
+    };
+    const endWhenIdle = debounce(onScrollEnd, SCROLL_IDLE_MS);
+    const hasScrollEnd = 'onscrollend' in node;
+    const scrollListener = hasScrollEnd
+      ? onScroll
+      : () => {
+          onScroll();
+          endWhenIdle();
+        };
+    node.addEventListener('touchstart', onTouch, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    node.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('scroll', scrollListener, { passive: true });
+    if (hasScrollEnd) node.addEventListener('scrollend', onScrollEnd);
     return () => {
       endWhenIdle.cancel();
-      node.removeEventListener('touchstart', start);
-      node.removeEventListener('wheel', start);
-      node.removeEventListener(endEvent, onEnd);
+      node.removeEventListener('touchstart', onTouch);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('scroll', scrollListener);
+      node.removeEventListener('scrollend', onScrollEnd);
     };
   }, [list]);
 

@@ -1,6 +1,15 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+// Metro bundles `import()` itself; under Jest it becomes a plain require, as Node runs no ES modules here.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -33,8 +33,10 @@ import {
   type CallableContext,
   type CallableFunction,
   type ServerDocuments,
+  type ServerFiles,
 } from './functions/callable';
-import { createServerFunctions } from './functions';
+import { createDocumentReactions, createServerFunctions } from './functions';
+import { ReactionRunner } from './functions/reactions';
 import {
   MemoryStorage,
   type BackendStorage,
@@ -59,7 +61,13 @@ export interface LocalBackendOptions {
   now?: () => number;
   /** Demo blog articles, and demo inbox entries for each new profile (the app's own backend). */
   demoContent?: boolean;
+  /** How long after a write its reactions run (marking an answer among them); default 1500 ms. */
+  reactionDelayMs?: number;
 }
+
+const DEFAULT_REACTION_DELAY_MS = 1500;
+/** Server code: no access rules apply. */
+const ADMIN: Caller = { uid: null, admin: true };
 
 /** A stored record that could not be read; it is left where it is and skipped. */
 export interface DamagedEntry {
@@ -135,6 +143,7 @@ export class LocalBackend {
   readonly search = new CourseSearchIndex();
   readonly deliveries = new DeliveryQueue();
   readonly pushes = new PushChannel((task) => this.deliveries.enqueue(task));
+  readonly reactions: ReactionRunner;
   /** Resolves once the stored state has been read (it waits through failed tries). */
   readonly ready: Promise<void>;
   /** Stored records that could not be read at start. */
@@ -164,6 +173,11 @@ export class LocalBackend {
     });
     this.files = new FileStorage();
     for (const fn of createServerFunctions(this.now)) this.registerFunction(fn);
+    this.reactions = new ReactionRunner(
+      createDocumentReactions(),
+      { documents: this.serverDocuments(), now: this.now },
+      options.reactionDelayMs ?? DEFAULT_REACTION_DELAY_MS,
+    );
     this.ready = new Promise((resolve) => (this.markReady = resolve));
     this.loading = this.load();
   }
@@ -212,6 +226,9 @@ export class LocalBackend {
     this.loaded = true;
     this.loading = null;
     this.markReady();
+    this.reactions.documentsRestored(this.documents.collectionPaths(), (c) =>
+      this.documents.documentPaths(c),
+    );
   }
 
   private restore(records: StoredRecords): void {
@@ -327,6 +344,7 @@ export class LocalBackend {
   /** Stops this backend (another takes its place); it answers nothing more. */
   close(): void {
     this.closed = true;
+    this.reactions.stop();
     if (this.retryTimer) clearTimeout(this.retryTimer);
     void this.settled().then(() => this.storage.close());
   }
@@ -392,7 +410,7 @@ export class LocalBackend {
         if (!canWrite(caller, w, before?.data, after?.data)) throw permissionDenied();
       }
       await this.store([...staged.changes].map(([path, doc]) => documentChange(path, doc)));
-      this.documents.apply(staged);
+      this.reactions.documentsChanged(this.documents.apply(staged));
     });
   }
 
@@ -522,7 +540,15 @@ export class LocalBackend {
             }),
           )
           .map((d) => ({ id: d.id, path: d.path, data: d.data })),
-      commit: (writes) => this.commit({ uid: null, admin: true }, writes),
+      commit: (writes) => this.commit(ADMIN, writes),
+    };
+  }
+
+  serverFiles(): ServerFiles {
+    return {
+      exists: (path) => this.files.exists(path),
+      upload: (path, bytes, contentType) => this.uploadFile(ADMIN, path, bytes, contentType).then(() => {}),
+      downloadUrl: (path) => this.files.downloadUrl(ADMIN, path),
     };
   }
 
@@ -550,6 +576,7 @@ export class LocalBackend {
           return committing;
         },
       },
+      files: this.serverFiles(),
       accounts: this.accounts,
       now: this.now,
     };

@@ -23,6 +23,8 @@ export interface ResetOptions {
   /** Another catalogue in place of the demo one. */
   catalogue?: DemoCourse[];
   now?: () => number;
+  /** How long reactions (marking) wait after a write; none unless given. */
+  reactionDelayMs?: number;
 }
 
 /**
@@ -30,7 +32,12 @@ export interface ResetOptions {
  * under Jest), through a connection of its own as after a reload.
  */
 async function startLocalBackend(options: ResetOptions, awaitRestore: boolean): Promise<LocalBackend> {
-  const backend = new LocalBackend({ storage: new IndexedDbStorage(), hashCost: TEST_HASH_COST, ...options });
+  const backend = new LocalBackend({
+    storage: new IndexedDbStorage(),
+    hashCost: TEST_HASH_COST,
+    reactionDelayMs: 0,
+    ...options,
+  });
   replaceLocalBackend(backend);
   if (awaitRestore) {
     await backend.ready;
@@ -170,9 +177,10 @@ export function setAccountClaims(uid: string, claims: Record<string, unknown>): 
   return getLocalBackend().accounts.setCustomClaims(uid, claims);
 }
 
-/** Resolves once every pending listener delivery has run. */
+/** Resolves once every pending reaction and listener delivery has run. */
 export async function settleBackend(): Promise<void> {
   for (let i = 0; i < 5; i++) {
+    await getLocalBackend().reactions.idle();
     await getLocalBackend().deliveries.drain();
     await Promise.resolve();
   }

@@ -85,6 +85,11 @@ export class DocumentStore {
     return collection ? query.run(collection.candidates(query)) : [];
   }
 
+  /** Paths of every collection that holds documents. */
+  collectionPaths(): string[] {
+    return [...this.collections.keys()];
+  }
+
   /** Paths of the documents directly in a collection. */
   documentPaths(collectionPath: string): string[] {
     return [...(this.collections.get(collectionPath)?.docs.values() ?? [])].map((d) => d.path);

@@ -45,6 +45,8 @@ function ownsPath(segments: string[], uid: string): boolean {
 export function canRead(caller: Caller, { segments, data, filters }: ReadRequest): boolean {
   if (caller.admin) return true;
   const root = segments[0];
+  // Each student's own content feedback, kept by the server so that it counts once.
+  if (root === 'writtenContentFeedback' && segments[2] === 'students') return false;
   if (caller.uid === null) return READABLE_SIGNED_OUT.has(root);
   if (SHARED_READ_ONLY.has(root)) return true;
   if (OWNED_RECORDS.has(root)) {

@@ -15,6 +15,15 @@ export interface ServerDocuments {
   commit(writes: WriteOp[]): Promise<void>;
 }
 
+/** Admin access to file storage. */
+export interface ServerFiles {
+  exists(path: string): boolean;
+  /** Resolves once the file is stored. */
+  upload(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
+  /** The download address of a stored file. */
+  downloadUrl(path: string): string;
+}
+
 export interface CallableContext {
   /** The caller's account, from the signed-in session; null when signed out. */
   uid: string | null;
@@ -23,6 +32,7 @@ export interface CallableContext {
   /** The device the call came from, for limits per caller. */
   client: string;
   documents: ServerDocuments;
+  files: ServerFiles;
   accounts: AccountService;
   now(): number;
 }
@@ -48,4 +58,10 @@ export function asRecord(data: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};
+}
+
+/** A catalogue id (course, module, topic): a whole number, also when sent as text; null otherwise. */
+export function parseCatalogueId(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
 }

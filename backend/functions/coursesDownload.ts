@@ -5,18 +5,20 @@ import {
   type CatalogueCourse,
   type CatalogueTopic,
 } from '../catalogue/catalogueRecords';
-import { asRecord, CallableContext, CallableFunction, httpsError, requireUid } from './callable';
-
-export function parseCourseId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
+import {
+  asRecord,
+  CallableContext,
+  CallableFunction,
+  httpsError,
+  parseCatalogueId,
+  requireUid,
+} from './callable';
 
 function usersCourseIds(context: CallableContext, uid: string): number[] {
   const docs = context.documents.query({ collectionPath: `profiles/${uid}/ucourses` });
   const ids: number[] = [];
   for (const d of docs) {
-    const id = parseCourseId(d.data.course);
+    const id = parseCatalogueId(d.data.course);
     if (id !== null && !ids.includes(id)) ids.push(id);
   }
   return ids;
@@ -33,7 +35,7 @@ export const coursesDownload: CallableFunction = {
     const list = (requested as unknown[] | undefined) ?? [];
     const ids: number[] = [];
     for (const raw of list) {
-      const id = parseCourseId(raw);
+      const id = parseCatalogueId(raw);
       if (id === null) throw httpsError('invalid-argument', `"${String(raw)}" is not a course id.`);
       if (!ids.includes(id)) ids.push(id);
     }

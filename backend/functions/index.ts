@@ -1,10 +1,17 @@
-// Every server function the backend serves. Adding one: write its file, add it to this list.
+// Every server function the backend serves, and every reaction to document writes. Adding one:
+// write its file, add it to its list.
+import { assessmentGetHints } from './assessmentGetHints';
+import { assessmentGetQuestionForTopic } from './assessmentGetQuestionForTopic';
+import { assessmentMarking } from './assessmentMarking';
 import type { CallableFunction } from './callable';
 import { coursesDownload } from './coursesDownload';
 import { coursesGetOptionsForCourse } from './coursesGetOptionsForCourse';
+import type { DocumentReaction } from './reactions';
+import { createSpeechGetAudioForTopic } from './speechGetAudioForTopic';
 import { tutorsMaintainStreak } from './tutorsMaintainStreak';
 import { createUsersCanEmailLogInToApp } from './usersCanEmailLogInToApp';
 import { usersDeactivateUser } from './usersDeactivateUser';
+import { createWrittenContentFeedbackFunctions } from './writtenContentFeedback';
 
 /** Made anew for each backend, so that per-backend state (rate limits) starts fresh. */
 export function createServerFunctions(now: () => number = () => Date.now()): CallableFunction[] {
@@ -14,5 +21,13 @@ export function createServerFunctions(now: () => number = () => Date.now()): Cal
     usersDeactivateUser,
     createUsersCanEmailLogInToApp(now),
     tutorsMaintainStreak,
+    assessmentGetQuestionForTopic,
+    assessmentGetHints,
+    ...createWrittenContentFeedbackFunctions(),
+    createSpeechGetAudioForTopic(),
   ];
+}
+
+export function createDocumentReactions(): DocumentReaction[] {
+  return [assessmentMarking];
 }

@@ -54,6 +54,10 @@ export class FileStorage {
     this.files = new Map([...files].map((f) => [f.path, f]));
   }
 
+  exists(path: string): boolean {
+    return this.files.has(checkPath(path));
+  }
+
   /** Checks an upload and gives the record to store; `put` keeps it once stored. */
   prepare(caller: Caller, pathInput: unknown, bytes: Uint8Array, contentType?: string): StoredFile {
     const path = checkPath(pathInput);

@@ -6,7 +6,7 @@ import type { DemoQuestion } from '../demo/questions/types';
 /** Sent with every question as its prompt id, and changed whenever the rubric changes. */
 export const RUBRIC_VERSION = 'key-points-1';
 /** Answers shorter than this many words are capped at SHORT_ANSWER_CAP. */
-export const SHORT_ANSWER_WORDS = 5;
+const SHORT_ANSWER_WORDS = 5;
 export const SHORT_ANSWER_CAP = 3;
 
 export interface Marking {

@@ -13,7 +13,7 @@ const WORDS_PER_MINUTE = new Map<unknown, number>([
 ]);
 const VOICES: SpeechVoice[] = ['MALE', 'FEMALE'];
 
-export function speechLessonPath(audioKey: string): string {
+function speechLessonPath(audioKey: string): string {
   return `speech/lessons/${audioKey}.wav`;
 }
 

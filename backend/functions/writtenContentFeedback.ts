@@ -17,7 +17,7 @@ import {
 } from './callable';
 import { requireCatalogueTopic } from './catalogueTopic';
 
-export const WRITTEN_CONTENT_FEEDBACK = 'writtenContentFeedback';
+const WRITTEN_CONTENT_FEEDBACK = 'writtenContentFeedback';
 /** The document of reasons about assessments that arrive without a topic. */
 const NO_TOPIC_DOCUMENT = 'NOTOPIC';
 

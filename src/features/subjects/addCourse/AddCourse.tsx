@@ -1,0 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '../../data/analytics/logEvent';
+import { recordError } from '../../data/analytics/crashlytics';
+import { logSelectItem } from '../../data/analytics/standardEvents';
+import { useUserCoursesNextOrder } from '../../data/hooks/contextReaders';
+import { useCourseColors } from '../../data/hooks/courseColors';
+import { useDisplayAlert } from '../../shell/components/alert';
+import { useUpdateNavOptionsFocus } from '../../shell/components/layout/navOptionsHooks';
+import { SmartFlatList } from '../../shell/components/layout/SmartFlatList';
+import { SmartKeyboardAvoidingView } from '../../shell/components/layout/SmartKeyboardAvoidingView';
+import { Text } from '../../shell/components/text/Text';
+import type { SubjectStackParamList } from '../../shell/navigation/routeParams';
+import { colorFromThemeAndCode, getNextColor } from '../../shell/theme/courseColors';
+import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { addCourse } from './addCourse';
+import type { NewUserCourse } from './courseRecords';
+import { SearchHeader } from './SearchHeader';
+import { SearchResultItem } from './SearchResultItem';
+
+export const ADD_COURSE_FAILED_MESSAGE = "We couldn't add that subject. Check your connection and try again.";
+
+/** Search the catalogue and add a course: its content comes down, then the module editor or the course opens. */
+export function AddCourse({ navigation }: StackScreenProps<SubjectStackParamList, 'AddSubject'>) {
+  const { colors } = useAppTheme();
+  const displayAlert = useDisplayAlert();
+  const courseColorCodes = useCourseColors(true, true);
+  const nextOrder = useUserCoursesNextOrder();
+  const [adding, setAdding] = useState(false);
+  const [results, setResults] = useState<NewUserCourse[]>([]);
+  const [status, setStatus] = useState('');
+  const [frozenCode, setFrozenCode] = useState<string | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // Set at the first tap, before any re-render, so a second tap cannot start a second course.
+  const addingRef = useRef(false);
+  const leaving = useRef<AbortController>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  // Fixed once a course is chosen, so the colour stays while the new course arrives among the user's.
+  const colorCode = frozenCode ?? getNextColor(courseColorCodes);
+  const color = colorFromThemeAndCode(colors, colorCode);
+  useUpdateNavOptionsFocus('Add Subject', color);
+
+  const choose = useCallback(
+    async (result: NewUserCourse) => {
+      if (addingRef.current) return;
+      addingRef.current = true;
+      Keyboard.dismiss();
+      setAdding(true);
+      setFrozenCode(colorCode);
+      try {
+        await addCourse({
+          userCourseData: result,
+          courseColorCodes,
+          nextOrder,
+          navigation,
+          onStatusChange: setStatus,
+          signal: leaving.current?.signal,
+        });
+        logEvent('course_added_from_modal');
+        void logSelectItem({
+          content_type: 'new_course',
+          item_list_id: result.course,
+          item_list_name: searchText,
+        });
+      } catch (error) {
+        recordError(error);
+        displayAlert({ message: ADD_COURSE_FAILED_MESSAGE });
+        addingRef.current = false;
+      }
+      setAdding(false);
+      setStatus('');
+    },
+    [colorCode, courseColorCodes, nextOrder, navigation, searchText, displayAlert],
+  );
+
+  if (adding) {
+    return (
+      <View style={styles.adding}>
+        <ActivityIndicator size="large" color={color} />
+        <Text bold center>
+          {status}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <SmartKeyboardAvoidingView>
+      <SmartFlatList
+        widthLimited
+        data={results}
+        keyExtractor={(item) => item.course}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <SearchHeader
+            setResults={setResults}
+            color={color}
+            setSearching={setSearching}
+            onChangeText={setSearchText}
+            value={searchText}
+            searching={searching}
+          />
+        }
+        ListEmptyComponent={
+          !searching && searchText.length > 2 ? (
+            <View style={styles.empty}>
+              <Text bold center color={color}>
+                Hmm, we can&apos;t find that one...
+              </Text>
+              <Text center>We have 1000+ subjects in our database, try searching something else.</Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => <SearchResultItem result={item} onChoose={choose} color={color} />}
+      />
+    </SmartKeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  adding: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, padding: 30 },
+  empty: { padding: 30, gap: 10 },
+});

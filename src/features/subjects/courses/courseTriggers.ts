@@ -1,0 +1,11 @@
+import { push } from '../../../platform/push';
+import { reportBackgroundFailure } from '../../data/analytics/crashlytics';
+import { startDetached } from '../../data/analytics/detached';
+
+/** Sets an in-app trigger; a failure is logged under the caller's number and goes no further. */
+export function setTriggerReported(key: string, value: string, errorNumber: number): void {
+  startDetached(
+    () => push.addTrigger(key, value),
+    (error) => reportBackgroundFailure(`onesignal trigger error ${errorNumber}`, error),
+  );
+}

@@ -71,7 +71,7 @@ export const CourseItem = memo(function CourseItem({
         onLongPress={openActions}
       >
         <View style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: color }]}>
+          <View testID="course-dot" style={[styles.dot, { backgroundColor: color }]}>
             {setup ? (
               <Text size="tiny" bold white>
                 !

@@ -1,0 +1,154 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getBackendApi } from '../../../../backend/defaultBackend';
+import { serverQuery, signInTestStudent } from '../../../../backend/testing';
+import { analytics } from '../../../platform/analytics';
+import { push } from '../../../platform/push';
+import { cleanEventName } from '../../data/analytics/logEvent';
+import { fetchTopicsFromFirestore } from '../../data/localdb/courseDownload';
+import { tableCounts } from '../../data/localdb/testDatabase';
+import { setNewCourse } from '../../data/profileAccess';
+import { AlertProvider } from '../../shell/components/alert';
+import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
+import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
+import type { RootStackParamList } from '../../shell/navigation/routeParams';
+import { COLOUR_CHANGE_FAILED_MESSAGE } from './useCourseColourChoice';
+import { CourseActionsModal, DELETE_FAILED_MESSAGE } from './CourseActionsModal';
+
+startEachTestOnFreshStudentBackend();
+
+const Stack = createStackNavigator<RootStackParamList>();
+// The removal, then the sheet's closing transition.
+const CLOSING = { timeout: 5000 };
+
+function Home() {
+  return <Text>Subjects tab</Text>;
+}
+
+let uid: string;
+beforeEach(async () => {
+  ({ uid } = await signInTestStudent());
+  await fetchTopicsFromFirestore('1');
+  await setNewCourse(
+    { course: '1', fullcourse: { id: 1, subject: 'Biology', level: 'GCSE', board: 'AQA' } },
+    1,
+    '03',
+  );
+});
+
+/** Opens the sheet above a stand-in of the tab, as a course row does. */
+async function openSheet(
+  params: RootStackParamList['CourseActionsModal'] = {
+    courseName: 'GCSE Biology (AQA)',
+    courseID: '1',
+    courseColor: '03',
+  },
+) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  renderWithTheme(
+    <AlertProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={Home} />
+          <Stack.Screen
+            name="CourseActionsModal"
+            component={CourseActionsModal}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AlertProvider>,
+  );
+  await act(async () => ref.navigate('CourseActionsModal', params));
+  return ref;
+}
+
+const storedCourses = () => serverQuery(`profiles/${uid}/ucourses`);
+const swatches = () => screen.getAllByLabelText('Select colour option');
+const markedSwatch = () => swatches().findIndex((swatch) => swatch.props.accessibilityState?.selected);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const events = (name: string) =>
+  analytics.record().events.filter((event) => event.name === cleanEventName(name));
+
+test('the sheet shows the course, twelve swatches with the current one ticked, and the actions', async () => {
+  await openSheet();
+  expect(screen.getByText('GCSE Biology (AQA)')).toBeTruthy();
+  expect(swatches()).toHaveLength(12);
+  expect(markedSwatch()).toBe(2);
+  expect(screen.getByText('Edit modules and topics')).toBeTruthy();
+  expect(screen.getByText('Delete subject')).toBeTruthy();
+});
+
+test('a colour is stored, and the push trigger and events follow', async () => {
+  await openSheet();
+  fireEvent.press(swatches()[4]);
+  expect(markedSwatch()).toBe(4);
+  await waitFor(async () => expect((await storedCourses())[0].color).toBe('05'));
+  await waitFor(() => expect(events('course_colour_change')).toHaveLength(1));
+  expect(push.record().triggers.changedCourseColour).toBe('05');
+});
+
+test('a failed colour write puts the tick back and says so', async () => {
+  await openSheet();
+  jest.spyOn(getBackendApi(), 'commit').mockRejectedValueOnce(new Error('offline'));
+  fireEvent.press(swatches()[4]);
+  expect(markedSwatch()).toBe(4);
+  expect(await screen.findByText(COLOUR_CHANGE_FAILED_MESSAGE)).toBeTruthy();
+  expect(markedSwatch()).toBe(2);
+  expect((await storedCourses())[0].color).toBe('03');
+  expect(events('course_colour_change')).toHaveLength(0);
+});
+
+test('of quick successive picks the last one is stored', async () => {
+  await openSheet();
+  fireEvent.press(swatches()[4]);
+  fireEvent.press(swatches()[6]);
+  fireEvent.press(swatches()[5]);
+  expect(markedSwatch()).toBe(5);
+  await waitFor(() => expect(push.record().triggers.changedCourseColour).toBe('06'));
+  expect((await storedCourses())[0].color).toBe('06');
+});
+
+test('without a course id the swatches do nothing', async () => {
+  await openSheet({ courseName: 'GCSE Biology (AQA)' });
+  fireEvent.press(swatches()[4]);
+  expect(markedSwatch()).toBe(-1);
+});
+
+test('"Delete subject" then "Close" removes nothing', async () => {
+  await openSheet();
+  press('Delete subject');
+  expect(
+    screen.getByText("Are you sure you want to delete this subject from your plan? This can't be undone."),
+  ).toBeTruthy();
+  expect(screen.queryAllByLabelText('Select colour option')).toHaveLength(0);
+  press('Close');
+  expect(await screen.findByText('Subjects tab')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+  expect(await storedCourses()).toHaveLength(1);
+});
+
+test('"Delete" pressed twice removes the course once, here and on the device, then closes', async () => {
+  await openSheet();
+  press('Delete subject');
+  press('Delete');
+  press('Delete');
+  await waitFor(() => expect(screen.queryByText('GCSE Biology (AQA)')).toBeNull(), CLOSING);
+  expect(await storedCourses()).toEqual([]);
+  await waitFor(async () => expect((await tableCounts()).courses).toBe(0));
+  expect(events('course_deleted')).toEqual([expect.objectContaining({ params: { courseID: '1' } })]);
+});
+
+test('a failed removal says so, keeps the course and closes', async () => {
+  await openSheet();
+  jest.spyOn(getBackendApi(), 'commit').mockRejectedValueOnce(new Error('offline'));
+  press('Delete subject');
+  press('Delete');
+  expect(await screen.findByText(DELETE_FAILED_MESSAGE)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('GCSE Biology (AQA)')).toBeNull(), CLOSING);
+  expect(await storedCourses()).toHaveLength(1);
+  expect((await tableCounts()).courses).toBe(1);
+});

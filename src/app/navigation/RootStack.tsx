@@ -14,7 +14,7 @@ import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBounda
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { AssessmentModal } from '@/features/study/placeholders/AssessmentModal';
 import { TabViewExample } from '@/features/study/placeholders/TabViewExample';
-import { CourseActionsModal } from '@/features/subjects/placeholders/CourseActionsModal';
+import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
 import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';
 import { NewTaskScreen } from '@/features/tasks/placeholders/NewTaskScreen';

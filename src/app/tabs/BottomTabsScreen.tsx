@@ -4,7 +4,7 @@ import { MainStackScreen } from '@/features/account/placeholders/MainStackScreen
 import { BOTTOM_TAB_NAMES } from '@/features/shell/navigation/deepLinks';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { TabParamList } from '@/features/shell/navigation/routeParams';
-import { CoursesScreen } from '@/features/subjects/placeholders/CoursesScreen';
+import { CoursesScreen } from '@/features/subjects/courses/CoursesScreen';
 import { ProgressScreen } from '@/features/subjects/placeholders/ProgressScreen';
 import { TasksScreen } from '@/features/tasks/placeholders/TasksScreen';
 import { MainTabBar } from './MainTabBar';

@@ -42,7 +42,7 @@ export type OnboardingStackParamList = {
 export type SubjectStackParamList = {
   Subject: { courseID: Id };
   AddSubject: undefined;
-  EditSubject: { courseID: Id; onboarding?: string };
+  EditSubject: { courseID: Id; onboarding?: string | boolean };
   MissingModule: { courseID: Id };
 };
 
@@ -76,7 +76,8 @@ export type RootStackParamList = {
     courseColor?: string;
     thisIsTheLast?: boolean;
   };
-  CourseActionsModal: { courseName?: string; courseID: Id; courseColor?: string; topicIDs?: Id[] };
+  CourseActionsModal:
+    { courseName?: string; courseID?: Id; courseColor?: string; topicIDs?: Id[] } | undefined;
   TaskActionsModal: { task?: Task; profileSettings?: ProfileSettings; taskID?: Id; noGoingBack?: boolean };
   SubjectModalStack: NavigatorScreenParams<SubjectStackParamList> | undefined;
   SubjectProgressModalTabs: { courseID: Id };

@@ -1,8 +1,8 @@
 import { type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCourseIDs } from '../../data/hooks/contextReaders';
-import { Search } from '../search/Search';
+import { useCourseIDs } from '@/features/data/hooks/contextReaders';
+import { Search } from '@/features/subjects/search/Search';
 import { algoliaCourseToUserCourse, type NewUserCourse } from './courseRecords';
 
 type SearchHeaderProps = {

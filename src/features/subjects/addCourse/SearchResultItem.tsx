@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { Text } from '../../shell/components/text/Text';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
-import { RightArrow } from '../../shell/icons';
-import { hexToRgbA } from '../../shell/theme/colorHelpers';
-import { withoutVariantMarker } from '../courseNames';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { Text } from '@/features/shell/components/text/Text';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
+import { RightArrow } from '@/features/shell/icons';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
+import { withoutVariantMarker } from '@/features/subjects/courseNames';
 import type { NewUserCourse } from './courseRecords';
 
 type SearchResultItemProps = {

@@ -1,7 +1,7 @@
 import { registerServerFunction, serverQuery, signInTestStudent } from '../../../../backend/testing';
 import { httpsError } from '../../../../backend/functions/callable';
-import { tableCounts } from '../../data/localdb/testDatabase';
-import { startEachTestOnFreshStudentBackend } from '../../shell/contexts/testing/freshStudentBackend';
+import { tableCounts } from '@/features/data/localdb/testing/testDatabase';
+import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { addCourse, ADD_COURSE_STATUS } from './addCourse';
 import type { NewUserCourse } from './courseRecords';
 

@@ -1,7 +1,7 @@
-import { fetchTopicsFromFirestore } from '../../data/localdb/courseDownload';
-import { setNewCourse } from '../../data/profileAccess';
-import type { UserCourse } from '../../data/models/UserCourse';
-import { getNextColor } from '../../shell/theme/courseColors';
+import { fetchTopicsFromFirestore } from '@/features/data/localdb/courseDownload';
+import { setNewCourse } from '@/features/data/profileAccess';
+import type { UserCourse } from '@/features/data/models/UserCourse';
+import { getNextColor } from '@/features/shell/theme/courseColors';
 import type { NewUserCourse } from './courseRecords';
 
 export const ADD_COURSE_STATUS = {

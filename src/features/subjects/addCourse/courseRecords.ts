@@ -1,6 +1,6 @@
-import type { UserCourse } from '../../data/models/UserCourse';
-import { withoutVariantMarker } from '../courseNames';
-import type { CourseSearchHit } from '../search/courseSearchSession';
+import type { UserCourse } from '@/features/data/models/UserCourse';
+import { withoutVariantMarker } from '@/features/subjects/courseNames';
+import type { CourseSearchHit } from '@/features/subjects/search/courseSearchSession';
 
 /** A user course about to be added: what `setNewCourse` stores, before its order and colour. */
 export type NewUserCourse = Pick<

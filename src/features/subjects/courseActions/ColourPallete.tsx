@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
-import { Tick } from '../../shell/icons';
-import { COURSE_COLOR_CODES, colorFromThemeAndCode } from '../../shell/theme/courseColors';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
+import { Tick } from '@/features/shell/icons';
+import { COURSE_COLOR_CODES, colorFromThemeAndCode } from '@/features/shell/theme/courseColors';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 type ColourChange = (courseID: string, code: string) => void;
 

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { startRecorded } from '../../data/analytics/detached';
-import { logEvent } from '../../data/analytics/logEvent';
-import { removeCourseFromSQL } from '../../data/localdb/contentStore';
-import { removeCourseFromFirestore } from '../../data/profileAccess';
-import { useDisplayAlert } from '../../shell/components/alert';
-import { ActionModal } from '../../shell/components/modals/ActionModal';
-import type { RootStackParamList } from '../../shell/navigation/routeParams';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { startRecorded } from '@/features/data/analytics/detached';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { removeCourseFromSQL } from '@/features/data/localdb/contentStore';
+import { removeCourseFromFirestore } from '@/features/data/profileAccess';
+import { useDisplayAlert } from '@/features/shell/components/alert';
+import { ActionModal } from '@/features/shell/components/modals/ActionModal';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { ColourPallete } from './ColourPallete';
 import { Option } from './Option';
 import { useCourseColourChoice } from './useCourseColourChoice';

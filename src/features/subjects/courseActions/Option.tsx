@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { Text } from '../../shell/components/text/Text';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { Text } from '@/features/shell/components/text/Text';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
 
 type OptionProps<Value extends string> = {
   title: string;

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { push } from '../../../platform/push';
-import { recordError, reportBackgroundFailure } from '../../data/analytics/crashlytics';
-import { logEvent } from '../../data/analytics/logEvent';
-import { trackMixpanelChangedCourseColor } from '../../data/analytics/productAnalytics';
-import { changeColourForCourse } from '../../data/profileAccess';
-import { useDisplayAlert } from '../../shell/components/alert';
+import { push } from '@/platform/push';
+import { recordError, reportBackgroundFailure } from '@/features/data/analytics/crashlytics';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { trackMixpanelChangedCourseColor } from '@/features/data/analytics/productAnalytics';
+import { changeColourForCourse } from '@/features/data/profileAccess';
+import { useDisplayAlert } from '@/features/shell/components/alert';
 
 export const COLOUR_CHANGE_FAILED_MESSAGE =
   "We couldn't change the colour. Check your connection and try again.";

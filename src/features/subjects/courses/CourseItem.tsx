@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { logEvent } from '../../data/analytics/logEvent';
-import { useColorByCode } from '../../data/hooks/courseColors';
-import { Text } from '../../shell/components/text/Text';
-import { IconButtonWithEvents } from '../../shell/components/touchables/IconButtonWithEvents';
-import { TouchableRippleWithEvents } from '../../shell/components/touchables/TouchableRippleWithEvents';
-import type { RootStackParamList } from '../../shell/navigation/routeParams';
-import { hexToRgbA } from '../../shell/theme/colorHelpers';
-import { courseActionsTitle, courseRowName } from '../courseNames';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { logEvent } from '@/features/data/analytics/logEvent';
+import { useColorByCode } from '@/features/shell/theme/useCourseColors';
+import { Text } from '@/features/shell/components/text/Text';
+import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
+import { courseActionsTitle, courseRowName } from '@/features/subjects/courseNames';
 import { needsSetup } from './courseRows';
 import { setTriggerReported } from './courseTriggers';
 

@@ -2,15 +2,15 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../data/analytics/analyticsEvents';
-import { useUserCourses } from '../../data/hooks/contextReaders';
-import { useModuleCountsPerCourse } from '../../data/hooks/moduleCounts';
-import { useTopicIDsListeners } from '../../data/listeners/useTopicIDsListeners';
-import { Screen } from '../../shell/components/layout/Screen';
-import { SmartFlatList } from '../../shell/components/layout/SmartFlatList';
-import { PlatformButton } from '../../shell/components/touchables/PlatformButton';
-import type { RootStackParamList } from '../../shell/navigation/routeParams';
-import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { useUserCourses } from '@/features/data/hooks/contextReaders';
+import { useModuleCountsPerCourse } from '@/features/data/hooks/moduleCounts';
+import { useTopicIDsListeners } from '@/features/data/listeners/useTopicIDsListeners';
+import { Screen } from '@/features/shell/components/layout/Screen';
+import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
+import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
+import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { CourseItem } from './CourseItem';
 import { sharedSubjectFlags } from './courseRows';
 

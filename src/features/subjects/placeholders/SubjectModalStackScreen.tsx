@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { SubjectStackParamList } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { AddCourse } from '@/features/subjects/addCourse/AddCourse';
 
 const Stack = createStackNavigator<SubjectStackParamList>();
 
@@ -17,7 +18,11 @@ export function SubjectModalStackScreen() {
   return (
     <Stack.Navigator screenLayout={routeErrorBoundary}>
       <Stack.Screen name="Subject" component={SubjectRoute} />
-      <Stack.Screen name="AddSubject" component={SubjectRoute} options={{ title: 'Add a Subject' }} />
+      <Stack.Screen
+        name="AddSubject"
+        component={AddCourse}
+        options={{ title: 'Add a Subject', headerBackButtonDisplayMode: 'minimal' }}
+      />
       <Stack.Screen name="EditSubject" component={SubjectRoute} options={{ title: 'Edit Subject' }} />
       <Stack.Screen name="MissingModule" component={SubjectRoute} options={{ title: 'Request Topics' }} />
     </Stack.Navigator>

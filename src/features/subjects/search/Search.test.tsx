@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { FIXTURE_CATALOGUE } from '../../../../backend/catalogue/fixtureCatalogue';
-import { getBackendApi } from '../../../../backend/defaultBackend';
+import { getBackendApi } from '../../../../backend/transport';
 import { resetLocalBackend } from '../../../../backend/testing';
-import type { CourseSearchResponse } from '../../../platform/cloud/courseSearch';
-import { AlertProvider } from '../../shell/components/alert';
-import { renderWithTheme } from '../../shell/components/testing/renderWithTheme';
+import type { CourseSearchResponse } from '@/platform/cloud/courseSearch';
+import { AlertProvider } from '@/features/shell/components/alert';
+import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { Search, SEARCH_FAILED_MESSAGE, type SearchHandle, type SearchProps } from './Search';
 
 beforeAll(() => resetLocalBackend({ catalogue: FIXTURE_CATALOGUE }));

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { recordError } from '../../data/analytics/crashlytics';
-import { useDisplayAlert } from '../../shell/components/alert';
-import { InvisibleTextInput } from '../../shell/components/inputs/InvisibleTextInput';
-import { RoundedTextInput } from '../../shell/components/inputs/RoundedTextInput';
+import { recordError } from '@/features/data/analytics/crashlytics';
+import { useDisplayAlert } from '@/features/shell/components/alert';
+import { InvisibleTextInput } from '@/features/shell/components/inputs/InvisibleTextInput';
+import { RoundedTextInput } from '@/features/shell/components/inputs/RoundedTextInput';
 import { courseSearchIndex } from './courseIndex';
 import {
   createCourseSearchSession,

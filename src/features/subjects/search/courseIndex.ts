@@ -1,5 +1,5 @@
-import { createSearchClient, type SearchIndex } from '../../../platform/cloud/courseSearch';
-import { appConfig } from '../../../platform/config';
+import { createSearchClient, type SearchIndex } from '@/platform/cloud/courseSearch';
+import { appConfig } from '@/platform/config';
 
 const COURSE_INDEX = 'courses';
 

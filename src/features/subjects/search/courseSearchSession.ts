@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 
-import type { CourseSearchHit as IndexHit, SearchIndex } from '../../../platform/cloud/courseSearch';
-import { logSearch, logViewSearchResults } from '../../data/analytics/standardEvents';
+import type { CourseSearchHit as IndexHit, SearchIndex } from '@/platform/cloud/courseSearch';
+import { logSearch, logViewSearchResults } from '@/features/data/analytics/standardEvents';
 
 /** One hit of the course index as callers receive it: the index record with its `objectID` as `id`. */
 export type CourseSearchHit = Omit<IndexHit, 'objectID'> & { id: string };

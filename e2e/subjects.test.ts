@@ -114,8 +114,9 @@ test('adding a course shows its progress, then opens its module choice', async (
   await screenshots('added-editor');
 });
 
-test('the tab then names both Chemistry courses by level and board', async () => {
-  await page.goto(`${server.url}/subjects`);
+test('back on the tab, both Chemistry courses are named by level and board', async () => {
+  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByText('Sam\u2019s Subjects', { exact: true }).waitFor();
   await row('A Level Chemistry AQA').waitFor();
   await row('GCSE Chemistry Edexcel').waitFor();
   await row('Biology').waitFor();
@@ -138,6 +139,7 @@ test('a long press opens the course sheet; a colour recolours the row, and delet
   }
   assert.notEqual(await dotColour('A Level Chemistry AQA'), before);
   assert.equal(await swatches.nth(4).getAttribute('aria-selected'), 'true');
+  await screenshots('sheet-recoloured');
 
   await page.getByText('Delete subject', { exact: true }).click();
   await page

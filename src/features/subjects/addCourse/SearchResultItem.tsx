@@ -24,6 +24,7 @@ export const SearchResultItem = memo(function SearchResultItem({
     <TouchableRippleWithEvents
       onPressEventName={AnalyticsEvents.COURSE_SELECTED_FOR_STUDY}
       accessibilityLabel="Study course selection button"
+      accessibilityRole="button"
       rippleColor={hexToRgbA(color, 0.25)}
       onPress={() => onChoose(result)}
     >

@@ -26,7 +26,8 @@ export function ColourModalButton({ courseID, selected, code, onPress }: ColourM
       style={[styles.swatch, { backgroundColor: fill }]}
       onPressEventName={AnalyticsEvents.COLOUR_CHANGE_SELECTED}
       accessibilityLabel="Select colour option"
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      aria-selected={selected}
       onPress={() => {
         if (courseID && onPress) onPress(courseID, code);
       }}

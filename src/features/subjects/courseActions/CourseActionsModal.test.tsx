@@ -102,14 +102,24 @@ test('a failed colour write puts the tick back and says so', async () => {
   expect(events('course_colour_change')).toHaveLength(0);
 });
 
-test('of quick successive picks the last one is stored', async () => {
+test('of quick successive picks the last one is stored, however slow the first write is', async () => {
   await openSheet();
+  const api = getBackendApi();
+  const commit = api.commit.bind(api);
+  let slowWrite: Promise<void> | undefined;
+  jest.spyOn(api, 'commit').mockImplementationOnce((...args) => {
+    slowWrite = new Promise((resolve) => setTimeout(resolve, 200)).then(() => commit(...args));
+    return slowWrite;
+  });
   fireEvent.press(swatches()[4]);
   fireEvent.press(swatches()[6]);
   fireEvent.press(swatches()[5]);
   expect(markedSwatch()).toBe(5);
+  await waitFor(() => expect(slowWrite).toBeDefined());
+  await act(() => slowWrite!);
   await waitFor(() => expect(push.record().triggers.changedCourseColour).toBe('06'));
   expect((await storedCourses())[0].color).toBe('06');
+  expect(markedSwatch()).toBe(5);
 });
 
 test('without a course id the swatches do nothing', async () => {

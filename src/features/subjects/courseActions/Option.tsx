@@ -22,6 +22,7 @@ export function Option<Value extends string>({ title, value, highlight, onPress 
         style={styles.option}
         onPressEventName={AnalyticsEvents.USER_SELECTED_COURSE_ACTION}
         accessibilityLabel="Course action button"
+        accessibilityRole="button"
         onPress={() => onPress(value)}
       >
         <Text bold center primary={!highlight} danger={highlight}>

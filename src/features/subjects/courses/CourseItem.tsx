@@ -89,6 +89,7 @@ export const CourseItem = memo(function CourseItem({
           <IconButtonWithEvents
             icon="dots-vertical"
             iconColor={color}
+            containerColor="transparent"
             eventName={AnalyticsEvents.OPEN_ACTION_MENU}
             accessibilityLabel="Open course actions menu"
             onPress={openActions}

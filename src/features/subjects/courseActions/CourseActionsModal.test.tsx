@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { getBackendApi } from '../../../../backend/transport';
 import { serverQuery, signInTestStudent } from '../../../../backend/testing';
@@ -11,22 +8,16 @@ import { cleanEventName } from '@/features/data/analytics/logEvent';
 import { fetchTopicsFromFirestore } from '@/features/data/localdb/courseDownload';
 import { tableCounts } from '@/features/data/localdb/testing/testDatabase';
 import { setNewCourse } from '@/features/data/profileAccess';
-import { AlertProvider } from '@/features/shell/components/alert';
-import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { COLOUR_CHANGE_FAILED_MESSAGE } from './useCourseColourChoice';
-import { CourseActionsModal, DELETE_FAILED_MESSAGE } from './CourseActionsModal';
+import { renderSubjectScreens } from '../testing/renderSubjectScreens';
+import { DELETE_FAILED_MESSAGE } from './CourseActionsModal';
 
 startEachTestOnFreshStudentBackend();
 
-const Stack = createStackNavigator<RootStackParamList>();
 // The removal, then the sheet's closing transition.
 const CLOSING = { timeout: 5000 };
-
-function Home() {
-  return <Text>Subjects tab</Text>;
-}
 
 let uid: string;
 beforeEach(async () => {
@@ -39,31 +30,15 @@ beforeEach(async () => {
   );
 });
 
-/** Opens the sheet above a stand-in of the tab, as a course row does. */
-async function openSheet(
+/** Opens the sheet above the Subjects tab, as a course row does. */
+function openSheet(
   params: RootStackParamList['CourseActionsModal'] = {
     courseName: 'GCSE Biology (AQA)',
     courseID: '1',
     courseColor: '03',
   },
 ) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  renderWithTheme(
-    <AlertProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Home} />
-          <Stack.Screen
-            name="CourseActionsModal"
-            component={CourseActionsModal}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AlertProvider>,
-  );
-  await act(async () => ref.navigate('CourseActionsModal', params));
-  return ref;
+  return renderSubjectScreens((ref) => ref.navigate('CourseActionsModal', params));
 }
 
 const storedCourses = () => serverQuery(`profiles/${uid}/ucourses`);
@@ -124,8 +99,9 @@ test('of quick successive picks the last one is stored, however slow the first w
 
 test('without a course id the swatches do nothing', async () => {
   await openSheet({ courseName: 'GCSE Biology (AQA)' });
-  fireEvent.press(swatches()[4]);
+  await act(async () => fireEvent.press(swatches()[4]));
   expect(markedSwatch()).toBe(-1);
+  expect((await storedCourses())[0].color).toBe('03');
 });
 
 test('"Delete subject" then "Close" removes nothing', async () => {
@@ -136,8 +112,7 @@ test('"Delete subject" then "Close" removes nothing', async () => {
   ).toBeTruthy();
   expect(screen.queryAllByLabelText('Select colour option')).toHaveLength(0);
   press('Close');
-  expect(await screen.findByText('Subjects tab')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Delete')).toBeNull(), CLOSING);
   expect(await storedCourses()).toHaveLength(1);
 });
 

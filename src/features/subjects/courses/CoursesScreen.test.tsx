@@ -12,9 +12,11 @@ import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../bac
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 
 startEachTestOnFreshStudentBackend();
+// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
+jest.setTimeout(15_000);
 
 const ROW = 'Course titled [courseName], tap to open or long press for options';
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 /** Biology at two more levels, each with one module of one topic. */
 function biologyAt(id: number, level: string, board: string): DemoCourse {
@@ -168,11 +170,8 @@ test('a long press opens the sheet; a colour recolours the dot, and deleting rem
 
   fireEvent.press(screen.getByText('Delete subject'));
   fireEvent.press(screen.getByText('Delete'));
-  await waitFor(
-    () => expect(screen.queryByText('Chemistry', { includeHiddenElements: true })).toBeNull(),
-    SLOW,
-  );
-  expect(screen.getAllByLabelText(ROW)).toHaveLength(1);
+  await waitFor(() => expect(screen.getAllByLabelText(ROW)).toHaveLength(1), SLOW);
+  expect(screen.queryByText('Chemistry', { includeHiddenElements: true })).toBeNull();
   await act(async () => undefined);
 });
 

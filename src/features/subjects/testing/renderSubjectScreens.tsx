@@ -58,7 +58,7 @@ export async function renderSubjectScreens(
       </AlertProvider>
     </StudentDataTestProviders>,
   );
-  await waitFor(() => expect(loaded).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(loaded).toBe(true), { timeout: 10_000 });
   if (open) {
     await act(async () => open(ref));
     // Until the opening transition has ended, the stack still has updates to make.

@@ -16,7 +16,7 @@ const SIGN_IN_TIMEOUT = 90_000;
 const ROW = 'Course titled [courseName], tap to open or long press for options';
 
 before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
+  server = await serveDist();
   browser = await launchBrowser();
   context = await browser.newContext({ viewport: VIEWPORT });
   page = await context.newPage();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useUpdateNavOptionsFocus } from '@/features/shell/components/layout/nav
 import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
 import { SmartKeyboardAvoidingView } from '@/features/shell/components/layout/SmartKeyboardAvoidingView';
 import { Text } from '@/features/shell/components/text/Text';
-import type { SubjectStackParamList } from '@/features/shell/navigation/routeParams';
+import type { SubjectScreenProps } from '@/features/shell/navigation/routeParams';
 import { colorFromThemeAndCode, getNextColor } from '@/features/shell/theme/courseColors';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { addCourse } from './addCourse';
@@ -23,7 +22,7 @@ import { SearchResultItem } from './SearchResultItem';
 export const ADD_COURSE_FAILED_MESSAGE = "We couldn't add that subject. Check your connection and try again.";
 
 /** Search the catalogue and add a course: its content comes down, then the module editor or the course opens. */
-export function AddCourse({ navigation }: StackScreenProps<SubjectStackParamList, 'AddSubject'>) {
+export function AddCourse({ navigation }: SubjectScreenProps<'AddSubject'>) {
   const { colors } = useAppTheme();
   const displayAlert = useDisplayAlert();
   const courseColorCodes = useCourseColors(true, true);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
@@ -8,7 +7,8 @@ import { removeCourseFromSQL } from '@/features/data/localdb/contentStore';
 import { removeCourseFromFirestore } from '@/features/data/profileAccess';
 import { useDisplayAlert } from '@/features/shell/components/alert';
 import { ActionModal } from '@/features/shell/components/modals/ActionModal';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { leaveModal } from '@/features/shell/navigation/leaveModal';
+import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { ColourPallete } from './ColourPallete';
 import { Option } from './Option';
 import { useCourseColourChoice } from './useCourseColourChoice';
@@ -18,13 +18,11 @@ const CLOSE_DELAY_MS = 80;
 
 type CourseAction = 'GO-TO' | 'DELETE' | 'CONFIRM-DELETE';
 
-type CourseActionsModalProps = StackScreenProps<RootStackParamList, 'CourseActionsModal'>;
-
 /** The sheet of one course: its colour, a way to its modules, and removing it from the plan. */
 export const CourseActionsModal = memo(function CourseActionsModal({
   route,
   navigation,
-}: CourseActionsModalProps) {
+}: RootScreenProps<'CourseActionsModal'>) {
   const { courseName, courseID: givenID, courseColor } = route.params ?? {};
   const courseID = givenID === undefined ? undefined : String(givenID);
   const displayAlert = useDisplayAlert();
@@ -40,7 +38,7 @@ export const CourseActionsModal = memo(function CourseActionsModal({
   const goBackOnce = () => {
     if (closed.current) return;
     closed.current = true;
-    navigation.goBack();
+    leaveModal(navigation);
   };
 
   const onExit = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -9,7 +9,6 @@ import { useColorByCode } from '@/features/shell/theme/useCourseColors';
 import { Text } from '@/features/shell/components/text/Text';
 import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
 import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { courseActionsTitle, courseRowName } from '@/features/subjects/courseNames';
 import { needsSetup } from './courseRows';
@@ -35,7 +34,7 @@ export const CourseItem = memo(function CourseItem({
   totalOptionsCount,
   otherCoursesWithThisName,
 }: CourseItemProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const color = useColorByCode(colorCode);
   const setup = needsSetup({ loading, options, totalOptionsCount });
 

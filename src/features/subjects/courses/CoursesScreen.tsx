@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { useTopicIDsListeners } from '@/features/data/listeners/useTopicIDsListe
 import { Screen } from '@/features/shell/components/layout/Screen';
 import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
 import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { CourseItem } from './CourseItem';
 import { sharedSubjectFlags } from './courseRows';
@@ -47,7 +46,7 @@ export const CoursesScreen = memo(function CoursesScreen() {
 
 function AddSubjectButton() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.footer}>
       <PlatformButton

@@ -18,7 +18,7 @@ import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActi
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
 import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';
 import { NewTaskScreen } from '@/features/tasks/placeholders/NewTaskScreen';
-import { TaskActionModal } from '@/features/tasks/placeholders/TaskActionModal';
+import { TaskActionModal } from '@/features/tasks/actions/TaskActionModal';
 import { WellDoneModal } from '@/features/tasks/wellDone/WellDoneModal';
 import { OmniHeader } from '../header/OmniHeader';
 import { ParentTutorRedirect } from '../splash/ParentTutorRedirect';

@@ -6,7 +6,7 @@ import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBounda
 import type { TabParamList } from '@/features/shell/navigation/routeParams';
 import { CoursesScreen } from '@/features/subjects/courses/CoursesScreen';
 import { ProgressScreen } from '@/features/subjects/placeholders/ProgressScreen';
-import { TasksScreen } from '@/features/tasks/placeholders/TasksScreen';
+import { TasksScreen } from '@/features/tasks/day/TasksScreen';
 import { MainTabBar } from './MainTabBar';
 import { TABS } from './tabTable';
 

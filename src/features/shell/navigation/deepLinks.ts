@@ -1,6 +1,7 @@
 import {
   CommonActions,
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -13,6 +14,7 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { stateForAddress } from './addressState';
 import type { RootStackParamList } from './routeParams';
 
 /** The root route of the bottom tabs. */
@@ -114,6 +116,7 @@ export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
     return () => subscription.remove();
   },
   config: { screens: DEEP_LINK_SCREENS },
+  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
 };
 
 /** The same object under the name the navigation container takes it by. */

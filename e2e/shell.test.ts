@@ -75,7 +75,7 @@ test('the Planner switches between the week strip and the month calendar', async
 });
 
 const DEEP_LINKS = [
-  { path: '/todo/2026-03-02', tab: 'Planner', shows: 'date: 2026-03-02', name: 'todo-day' },
+  { path: '/todo/2026-03-02', tab: 'Planner', shows: 'Monday 2nd March', name: 'todo-day' },
   { path: '/settings/study', tab: 'Settings', shows: 'SettingsHome', name: 'settings-study' },
   { path: '/progress/wheel', tab: 'Progress', shows: 'Progress', name: 'progress-wheel' },
 ];
@@ -102,7 +102,7 @@ test('the linked day is the one the week strip selects', async () => {
   // The window around Monday 2 March starts a week earlier, on 23 February.
   await stripDay('23').waitFor();
   await stripDay('4').click();
-  await studentPage.getByText('date: 2026-03-04', { exact: true }).waitFor();
+  await studentPage.getByText('Wednesday 4th March', { exact: true }).waitFor();
   assert.match(studentPage.url(), /\/todo\/2026-03-04$/);
 });
 

@@ -1,14 +1,16 @@
 import { NotificationsService } from '@/features/planner/notifications/NotificationsService';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { installBackendDevTools } from '../../../backend/devTools';
+import { installDemoHandles } from '../dev/devDemoRoute';
 
 /**
  * Runs as the app module finishes loading: the system splash screen is held, the local backend's
- * console handles are offered (development builds), and the notification service is set up without
+ * console handles and the demo student's are offered (development builds), and the notification service is set up without
  * anyone waiting for it (its own failures are handled inside it).
  */
 export function startUp(): void {
   installBackendDevTools();
+  installDemoHandles();
   void keepSplashScreenVisible();
   Promise.resolve()
     .then(() => NotificationsService.setUp())

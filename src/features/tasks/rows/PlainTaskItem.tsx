@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Surface } from 'react-native-paper';
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { Text } from '@/features/shell/components/text/Text';
@@ -31,7 +32,7 @@ export const PlainTaskItem = memo(function PlainTaskItem({
 }: PlainTaskItemProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface }]}>
+    <Surface elevation={1} style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={styles.firstLine}>
         <Text bold style={styles.name}>
           {name}
@@ -40,6 +41,7 @@ export const PlainTaskItem = memo(function PlainTaskItem({
           <IconButtonWithEvents
             icon="dots-vertical"
             size={15}
+            containerColor="transparent"
             style={styles.menu}
             eventName={AnalyticsEvents.ICON_BUTTON_MENU_OPENED}
             accessibilityLabel="Menu options for task"
@@ -68,12 +70,12 @@ export const PlainTaskItem = memo(function PlainTaskItem({
         </PlatformButton>
         {timeDue ? <DueTime timeDue={timeDue} /> : null}
       </View>
-    </View>
+    </Surface>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { elevation: 1, borderRadius: 15, padding: 15, gap: 10, marginVertical: 5, marginHorizontal: 2 },
+  card: { borderRadius: 15, padding: 15, gap: 10, marginVertical: 5, marginHorizontal: 2 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1 },
   menu: { margin: -8 },

@@ -131,8 +131,29 @@ function PlannerApp({ date, header: initialHeader = {}, recommendations }: Plann
   );
 }
 
-/** Lets the backend's answers and listener deliveries arrive, moving fake time on by `ms`. */
-export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The backend stores through an in-memory IndexedDB that runs on the real setImmediate.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const realTurns = async (count: number) => {
+  for (let i = 0; i < count; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
+};
+const STEP_MS = 10;
+
+/**
+ * Moves fake time on by `ms` in small steps, giving the backend's storage real turns of the event loop
+ * between them, so that writes, answers and listener deliveries arrive as time passes.
+ */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    let left = ms;
+    do {
+      await realTurns(10);
+      const step = Math.min(left, STEP_MS);
+      await jest.advanceTimersByTimeAsync(step);
+      left -= step;
+    } while (left > 0);
+    await realTurns(10);
+  });
+}
 
 /**
  * The Planner over a "Home" screen, against the signed-in student on the local backend; the other

@@ -7,6 +7,7 @@ import { HeaderContext, type HeaderState } from '@/features/data/state/HeaderCon
 import { NotificationsContext, type InboxEntry } from '@/features/data/state/NotificationsContext';
 import { RecommendationsContext } from '@/features/data/state/RecommendationsContext';
 import { UserContext } from '@/features/data/state/UserContext';
+import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { push } from '@/platform/push';
 import { BottomTabsScreen } from '../tabs/BottomTabsScreen';
@@ -47,15 +48,17 @@ function renderHeader({
       <NotificationsContext.Provider value={inbox}>
         <RecommendationsContext.Provider value={recommendations}>
           <HeaderContext.Provider value={[header, () => undefined]}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="Tabs"
-                  component={BottomTabsScreen}
-                  options={{ header: () => <OmniHeader /> }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AlertProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen
+                    name="Tabs"
+                    component={BottomTabsScreen}
+                    options={{ header: () => <OmniHeader /> }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AlertProvider>
           </HeaderContext.Provider>
         </RecommendationsContext.Provider>
       </NotificationsContext.Provider>

@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { analytics } from '@/platform/analytics';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -16,13 +17,18 @@ import { BottomTabsScreen } from './BottomTabsScreen';
 import { hiddenBarOffset } from './MainTabBar';
 import { pressTab } from './pressTab';
 
-function renderTabs() {
+async function renderTabs() {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <BottomTabsScreen />
-    </NavigationContainer>,
+    <AlertProvider>
+      <NavigationContainer ref={ref}>
+        <BottomTabsScreen />
+      </NavigationContainer>
+    </AlertProvider>,
   );
+  // What the tabs do as they mount (the Planner reads its device flags) is no press's doing.
+  await act(async () => undefined);
+  order.length = 0;
   // The tab navigator is the container's root here; the header's reader expects it under "Tabs".
   const focusedTab = () =>
     getBottomTabNameFromState({ routes: [{ name: 'Tabs', state: ref.getRootState() }] } as never);
@@ -53,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 test.each(['Subjects', 'Planner'])(
   'a press on %s is logged, triggered, tracked and stored, in order',
   async (tab) => {
-    const { focusedTab } = renderTabs();
+    const { focusedTab } = await renderTabs();
     fireEvent.press(await screen.findByLabelText(tab));
     await act(async () => undefined);
 
@@ -70,7 +76,7 @@ test.each(['Subjects', 'Planner'])(
 );
 
 test('a long press logs its event and nothing else', async () => {
-  const { focusedTab } = renderTabs();
+  const { focusedTab } = await renderTabs();
   fireEvent(await screen.findByLabelText('Settings'), 'longPress');
   expect(order).toEqual([
     'analytics TabBarButtonLongPress',
@@ -105,7 +111,7 @@ test('a prevented "tabPress" does not stop the press, nor does a failed trigger 
 });
 
 test('leaving the Settings tab on a deeper page reopens it on its first page', async () => {
-  const { ref } = renderTabs();
+  const { ref } = await renderTabs();
   await screen.findByLabelText('Settings');
   act(() => ref.navigate('Settings', { screen: 'EditEmail' }));
   expect(await screen.findByText('EditEmail')).toBeTruthy();

@@ -19,6 +19,8 @@ const DOTS_TIMEOUT = 30_000;
 const DAY_LABEL = 'Day item in calendar, press to interact';
 const TODAY = new Date();
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
+/** The Planner's heading of the day it shows. */
+const plannerOn = (date: Date) => page.getByText(new RegExp(`^(Today, )?${format(date, 'EEEE do MMMM')}$`));
 
 before(async () => {
   server = await serveDist();
@@ -133,7 +135,7 @@ function bar(): Promise<{ left: number; opacity: number }> {
 test('a tapped day opens the Planner on it, with the bar beneath it', async () => {
   const target = addDays(startOfISOWeek(TODAY), TODAY.getDay() === 3 ? 4 : 2);
   await stripDay(target).tap();
-  await page.getByText(`date: ${day(target)}`, { exact: true }).waitFor();
+  await plannerOn(target).waitFor();
   assert.match(page.url(), new RegExp(`/todo/${day(target)}$`));
   await settle();
   const { left, opacity } = await bar();
@@ -165,7 +167,7 @@ test('the month view shows the grid with dots and today in red; the arrow loads 
 
   const pressed = new Date(next.getFullYear(), next.getMonth(), 10);
   await page.getByTestId(`monthList.day_${day(pressed)}`).click();
-  await page.getByText(`date: ${day(pressed)}`, { exact: true }).waitFor();
+  await plannerOn(pressed).waitFor();
   assert.match(page.url(), new RegExp(`/todo/${day(pressed)}$`));
 });
 

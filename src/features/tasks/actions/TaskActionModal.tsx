@@ -1,5 +1,4 @@
 import { useLinkTo } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { isValid } from 'date-fns';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,10 +12,8 @@ import {
 import { useDisplayAlert } from '@/features/shell/components/alert';
 import { OrvikDateTimePickerModal } from '@/features/shell/components/inputs/OrvikDateTimePickerModal';
 import { ActionModal } from '@/features/shell/components/modals/ActionModal';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { Option } from './Option';
-
-type Props = StackScreenProps<RootStackParamList, 'TaskActionsModal'>;
 
 type Action = 'SET-REMINDER' | 'CLEAR-REMINDER' | 'DELETE' | 'CONFIRM-DELETE';
 
@@ -39,7 +36,10 @@ function pickerOpening(timeDue: string | null | undefined): Date {
 }
 
 /** The action sheet of one task: give it a reminder time, clear the time, or delete it. */
-export const TaskActionModal = memo(function TaskActionModal({ navigation, route }: Props) {
+export const TaskActionModal = memo(function TaskActionModal({
+  navigation,
+  route,
+}: RootScreenProps<'TaskActionsModal'>) {
   const { task, profileSettings } = route.params ?? {};
   const linkTo = useLinkTo();
   const displayAlert = useDisplayAlert();

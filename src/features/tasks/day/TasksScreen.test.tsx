@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { registerServerFunction, serverGet, serverSet, signInTestStudent } from '../../../../backend/testing';
 import { tutorsMaintainStreak } from '../../../../backend/functions/tutorsMaintainStreak';
 import { analytics } from '@/platform/analytics';
+import { CloudError } from '@/platform/cloud/cloudError';
+import * as firestore from '@/platform/cloud/firestore';
 import { crashReporting } from '@/platform/crashReporting';
 import { push } from '@/platform/push';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { activityTypes, advance, renderPlanner, seedTask, shownText } from '../testing/renderPlanner';
+import { DAY_NOT_LOADED_MESSAGE } from './TasksScreen';
 import { TICK_FAILED_MESSAGE } from './useDayTaskHandlers';
 
 // Wednesday 16 December 2026, 10:00; Friday the 18th is another study day, Saturday the 19th a day off.
@@ -316,4 +319,18 @@ describe('an empty day', () => {
     expect(screen.getAllByText('2')).toHaveLength(2);
     expect(screen.getByText('1')).toBeTruthy();
   });
+});
+
+test('a day whose tasks cannot be listened to says so instead of calling the day empty', async () => {
+  const onSnapshot = firestore.onSnapshot;
+  (jest.spyOn(firestore, 'onSnapshot') as jest.SpyInstance).mockImplementation((...args: unknown[]) => {
+    const [target, , onError] = args as [{ _collectionPath?: string }, unknown, (e: CloudError) => void];
+    if (!target._collectionPath?.endsWith('/tasks'))
+      return (onSnapshot as (...a: unknown[]) => () => void)(...args);
+    onError(new CloudError('unavailable', 'The service is unavailable.'));
+    return () => undefined;
+  });
+  await renderPlanner();
+  expect(screen.getByText(DAY_NOT_LOADED_MESSAGE)).toBeTruthy();
+  expect(shownText('You have no pending tasks on this day!')).toBe(false);
 });

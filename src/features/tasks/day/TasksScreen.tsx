@@ -1,6 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -12,7 +9,8 @@ import { useDateTasks } from '@/features/data/hooks/taskHooks';
 import type { Task } from '@/features/data/models/Task';
 import { RecommendationsContext } from '@/features/data/state/RecommendationsContext';
 import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
-import type { RootStackParamList, TabParamList } from '@/features/shell/navigation/routeParams';
+import { Text } from '@/features/shell/components/text/Text';
+import type { TabScreenProps } from '@/features/shell/navigation/routeParams';
 import { useCourseColors } from '@/features/shell/theme/useCourseColors';
 import { PendingTasksEmpty } from '../header/PendingTasksEmpty';
 import { TasksListButtons } from '../header/TasksListButtons';
@@ -25,10 +23,8 @@ import { buildDayList } from './dayList';
 import { useDayTaskHandlers } from './useDayTaskHandlers';
 import { useShownDay } from './useShownDay';
 
-type Props = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, 'Planner'>,
-  StackScreenProps<RootStackParamList>
->;
+export const DAY_NOT_LOADED_MESSAGE =
+  "This day's tasks could not be loaded. Pick another day and come back to try again.";
 
 /** One completed row's share of the completed list's height; it shows two and a half at most. */
 export const COMPLETED_ROW_SPACE = 60;
@@ -44,10 +40,10 @@ const topicIDOf = (task: Task) => (task.topic as TopicParts | null)?.id;
 const keyOf = (task: Task) => task.id;
 
 /** The Planner tab: one day's pending tasks, then the ones done, with the header and buttons between. */
-export const TasksScreen = memo(function TasksScreen({ route, navigation }: Props) {
+export const TasksScreen = memo(function TasksScreen({ route, navigation }: TabScreenProps<'Planner'>) {
   const date = useShownDay(route.params?.date);
   const profile = useProfile();
-  const { todayTasks, loading } = useDateTasks({ date });
+  const { todayTasks, loading, status } = useDateTasks({ date });
   const { recommendationsGenerating, recommendationsStatus } = useContext(RecommendationsContext);
   const { isDayOff, isAfterPlanEnd } = useStudyDayInfo(date);
   const courseColors = useCourseColors();
@@ -143,15 +139,21 @@ export const TasksScreen = memo(function TasksScreen({ route, navigation }: Prop
         itemLayoutAnimation={LinearTransition}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          <PendingTasksEmpty
-            date={date}
-            dateString={date}
-            recommendationsGenerating={recommendationsGenerating}
-            isDayOff={isDayOff}
-            completedTasksCount={completed.length}
-            tasksLoading={loading}
-            isPastPlanForward={isAfterPlanEnd}
-          />
+          status === 'error' ? (
+            <Text size="small" danger style={styles.notLoaded}>
+              {DAY_NOT_LOADED_MESSAGE}
+            </Text>
+          ) : (
+            <PendingTasksEmpty
+              date={date}
+              dateString={date}
+              recommendationsGenerating={recommendationsGenerating}
+              isDayOff={isDayOff}
+              completedTasksCount={completed.length}
+              tasksLoading={loading}
+              isPastPlanForward={isAfterPlanEnd}
+            />
+          )
         }
       />
       <TasksListButtons dateString={date} />
@@ -178,4 +180,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 15 },
   pending: { flex: 1 },
   completedArea: { flexShrink: 1 },
+  notLoaded: { paddingVertical: 15 },
 });

@@ -11,7 +11,7 @@ import type { ProfileSettings } from '@/features/data/models/Profile';
 import type { Task } from '@/features/data/models/Task';
 import { updateTaskCompletionStatus } from '@/features/planner/notifications/TaskNotifications';
 import { useDisplayAlert } from '@/features/shell/components/alert';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import type { RootStackParamList, TabScreenProps } from '@/features/shell/navigation/routeParams';
 import type { OnCheckboxPress, OnLongPress, OnTaskBodyPress } from '../rows/rowHandlers';
 import { CHANGE_COMPLETED_FOR_TASK } from '../wellDone/WellDoneModal';
 import { isLastPendingTask, wellDoneTasks } from './dayList';
@@ -21,14 +21,6 @@ export const TICK_FAILED_MESSAGE = 'Your task could not be updated. Please try a
 export const WELL_DONE_DELAY_MS = 500;
 /** How long after a press a set-up task opens its course's module editor. */
 export const SET_UP_DELAY_MS = 80;
-
-/** The part of the navigator the Planner's handlers use: routes of the root stack. */
-export type PlannerNavigation = {
-  navigate: <Name extends 'WellDoneModal' | 'StudyTabs' | 'TaskActionsModal'>(
-    name: Name,
-    params: RootStackParamList[Name],
-  ) => void;
-};
 
 function setTrigger(name: string, value: string, crashLine: string): void {
   startDetached(
@@ -84,7 +76,7 @@ export function useDayTaskHandlers({
   date: string;
   built: Task[];
   todayTasks: Task[];
-  navigation: PlannerNavigation;
+  navigation: TabScreenProps<'Planner'>['navigation'];
   profileSettings: ProfileSettings | undefined;
 }): { onCheckboxPress: OnCheckboxPress; onTaskBodyPress: OnTaskBodyPress; onLongPress: OnLongPress } {
   const linkTo = useLinkTo();

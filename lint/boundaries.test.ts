@@ -67,11 +67,7 @@ test.each([
     [DATA],
   ],
   ['src/features/data/breach.ts', "import { formatDate } from './dateUtils';", []],
-  [
-    'src/features/shell/breach.ts',
-    "import { TasksScreen } from '@/features/tasks/placeholders/TasksScreen';",
-    [KIT],
-  ],
+  ['src/features/shell/breach.ts', "import { TasksScreen } from '@/features/tasks/day/TasksScreen';", [KIT]],
   ['src/features/shell/breach.ts', "import { formatDate } from '@/features/data/dateUtils';", []],
   ['src/app/breach.ts', "import { getLocalBackend } from '../../backend/defaultBackend';", [APP_BACKEND]],
   ['src/app/breach.ts', "import { installBackendDevTools } from '../../backend/devTools';", []],

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format, nextSaturday, nextSunday } from 'date-fns';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
-import { serveDist } from './support/staticServer';
-
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
-let page: Page;
+import { screenshot } from './support/browser';
+import { DEMO_SIGN_IN_TIMEOUT, openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
 const PHONE = { width: 390, height: 844 };
-// Long enough for a fresh demo account, its course download and its first plan.
-const SIGN_IN_TIMEOUT = 90_000;
 const TASK = 'Pack my revision bag';
 let planRunSeen = false;
 
@@ -24,26 +17,21 @@ const today = new Date();
 const SATURDAY = nextSaturday(today);
 const SUNDAY = nextSunday(SATURDAY);
 
+let session: DemoStudentSession;
+let page: Page;
+
 before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: PHONE });
-  page = await context.newPage();
-  await page.goto(`${server.url}/dev/demo-student`);
-  await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: SIGN_IN_TIMEOUT });
+  session = await openAsDemoStudent({ viewport: PHONE });
+  page = session.page;
 });
 
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
+after(() => session?.close());
 
 /** Waits for the fade-in of what was just shown to end before a screenshot. */
 const settle = (p: Page = page) => p.waitForTimeout(700);
 
 async function openDay(date: Date, p: Page = page) {
-  await p.goto(`${server.url}/todo/${day(date)}`);
+  await p.goto(`${session.url}/todo/${day(date)}`);
   await p.getByText(new RegExp(`^(Today, )?${heading(date)}$`)).waitFor();
   await planSettled(p);
 }
@@ -62,7 +50,7 @@ async function planSettled(p: Page = page) {
       () => false,
     );
   }
-  await updating.waitFor({ state: 'detached', timeout: SIGN_IN_TIMEOUT });
+  await updating.waitFor({ state: 'detached', timeout: DEMO_SIGN_IN_TIMEOUT });
   await p.getByText("Today's plan:", { exact: true }).or(p.getByText('Your plan for this day:')).waitFor();
 }
 

@@ -16,7 +16,7 @@ import { Text } from '@/features/shell/components/text/Text';
 import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
 import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import type { OnCheckboxPress } from './rowHandlers';
+import { oldTaskOf, type OnCheckboxPress } from './rowHandlers';
 
 const STRIKE = { delay: 600, duration: 1000 };
 const BURST = { delay: 1600, duration: 800, scale: 1000 };
@@ -83,13 +83,13 @@ export const CompletedTaskItem = memo(function CompletedTaskItem({
       onPressEventName={AnalyticsEvents.COMPLETED_TASK_ITEM_PRESSED}
       accessibilityLabel={`Completed Task: ${moduleName ?? ''} - ${name}`}
       onPress={() =>
-        onCheckboxPress(id, false, isTopic, courseColor, {
-          dateDue,
-          timeDue,
-          name,
-          completed: true,
-          notificationId,
-        })
+        onCheckboxPress(
+          id,
+          false,
+          isTopic,
+          courseColor,
+          oldTaskOf({ dateDue, timeDue, name, notificationId }, true),
+        )
       }
     >
       <View style={styles.content}>

@@ -8,7 +8,7 @@ import { IconButtonWithEvents } from '@/features/shell/components/touchables/Ico
 import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { DueTime } from './DueTime';
-import type { OnCheckboxPress, OnLongPress } from './rowHandlers';
+import { oldTaskOf, type OnCheckboxPress, type OnLongPress } from './rowHandlers';
 
 export type PlainTaskItemProps = {
   id: string;
@@ -57,13 +57,13 @@ export const PlainTaskItem = memo(function PlainTaskItem({
           eventName={AnalyticsEvents.MARK_TASK_AS_DONE}
           accessibilityLabel="Complete task button"
           onPress={() =>
-            onCheckboxPress(id, true, false, undefined, {
-              dateDue,
-              timeDue,
-              name,
-              completed: false,
-              notificationId,
-            })
+            onCheckboxPress(
+              id,
+              true,
+              false,
+              undefined,
+              oldTaskOf({ dateDue, timeDue, name, notificationId }, false),
+            )
           }
         >
           Mark as done

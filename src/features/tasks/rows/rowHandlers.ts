@@ -7,6 +7,14 @@ export type OldTask = {
   notificationId: string | null;
 };
 
+/** The old-task record of a row's task, whose completion is `completed` before the press. */
+export function oldTaskOf(
+  { dateDue, timeDue, name, notificationId }: Omit<OldTask, 'completed'>,
+  completed: boolean,
+): OldTask {
+  return { dateDue, timeDue, name, completed, notificationId };
+}
+
 /** Ticks a task off (`isCompleted` true) or restores it. */
 export type OnCheckboxPress = (
   taskID: string,

@@ -158,7 +158,7 @@ export const TasksScreen = memo(function TasksScreen({ route, navigation }: TabS
       />
       <TasksListButtons dateString={date} />
       {completed.length > 0 ? (
-        <View testID="completed-tasks" style={styles.completedArea}>
+        <View style={styles.completedArea}>
           <Divider />
           <Animated.FlatList
             testID="completed-list"

@@ -17,7 +17,7 @@ import { TabViewExample } from '@/features/study/placeholders/TabViewExample';
 import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
 import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';
-import { NewTaskScreen } from '@/features/tasks/placeholders/NewTaskScreen';
+import { NewTaskScreen } from '@/features/tasks/newTask/NewTaskScreen';
 import { TaskActionModal } from '@/features/tasks/actions/TaskActionModal';
 import { WellDoneModal } from '@/features/tasks/wellDone/WellDoneModal';
 import { OmniHeader } from '../header/OmniHeader';

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ProfileSettings } from '@/features/data/models/Profile';
 import type { Task } from '@/features/data/models/Task';
+import type { Topic } from '@/features/data/models/Topic';
 
 // Every navigator's routes and their parameters, and the props of a screen on each. A route name or
 // parameter that is not listed here fails the type check wherever it is navigated to or linked.
@@ -60,6 +61,16 @@ export type WizardStackParamList = {
   SettingsWizardResultScreen: undefined;
 };
 
+/**
+ * The subject picker of "Add Tasks": a navigation tree of its own inside that screen, so its routes
+ * never reach the web address.
+ */
+export type SubjectPickerStackParamList = {
+  MiniCourses: undefined;
+  MiniCourse: { courseID: Id };
+  MiniModule: { courseID: Id; moduleID: Id; moduleName: string };
+};
+
 export type RootStackParamList = {
   Splash: undefined;
   LogIn: undefined;
@@ -81,7 +92,8 @@ export type RootStackParamList = {
   TaskActionsModal: { task?: Task; profileSettings?: ProfileSettings; taskID?: Id; noGoingBack?: boolean };
   SubjectModalStack: NavigatorScreenParams<SubjectStackParamList> | undefined;
   SubjectProgressModalTabs: { courseID: Id };
-  NewTask: { date?: string } | undefined;
+  /** `withTopic` starts the screen with a draft of that topic. */
+  NewTask: { date?: string; withTopic?: Topic } | undefined;
   StudyTabs: { topicID: Id; taskID?: Id };
   Notifications: NavigatorScreenParams<InboxStackParamList> | undefined;
 };
@@ -131,6 +143,11 @@ export type InboxScreenProps<Route extends keyof InboxStackParamList> = NestedSt
   InboxStackParamList,
   Route,
   RootScreenProps<'Notifications'>
+>;
+/** A screen of the subject picker, whose tree is its own (no parent navigator). */
+export type SubjectPickerScreenProps<Route extends keyof SubjectPickerStackParamList> = StackScreenProps<
+  SubjectPickerStackParamList,
+  Route
 >;
 export type WizardScreenProps<Route extends keyof WizardStackParamList> = NestedStackScreenProps<
   WizardStackParamList,

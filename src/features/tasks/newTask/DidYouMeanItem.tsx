@@ -32,7 +32,7 @@ export const DidYouMeanItem = memo(
               </Text>{' '}
               {topic.moduleName}
             </Text>
-            <Text size="small" numberOfLines={1}>
+            <Text size="small" numberOfLines={1} testID="suggestion-name">
               {topic.name}
             </Text>
           </View>

@@ -42,6 +42,9 @@ import { useTopicSuggestions } from './useTopicSuggestions';
 /** After the keyboard has gone down, what was typed and not added goes too. */
 export const CLEAR_AFTER_KEYBOARD_MS = 300;
 
+// Rows move evenly when drafts come and go.
+const ROWS_MOVE = LinearTransition.easing((t: number) => t);
+
 type InputMode = '' | 'type' | 'plain' | 'suggested';
 
 const courseIDOf = (draft: Task): unknown =>
@@ -220,7 +223,7 @@ export function NewTaskScreen({ route, navigation }: RootScreenProps<'NewTask'>)
       <SmartFlatList
         isAnimated
         widthLimited
-        itemLayoutAnimation={LinearTransition.easing((t: number) => t)}
+        itemLayoutAnimation={ROWS_MOVE}
         keyboardShouldPersistTaps="handled"
         data={drafts}
         keyExtractor={(draft: Task) => draft.id}
@@ -310,5 +313,6 @@ const styles = StyleSheet.create({
   list: { paddingTop: 20, paddingHorizontal: 15 },
   empty: { marginVertical: 20 },
   panel: { flexGrow: 0, paddingHorizontal: 10 },
-  input: { paddingHorizontal: 10, paddingVertical: 8 },
+  // The panel itself shows where typing goes: no focus ring in a browser.
+  input: { paddingHorizontal: 10, paddingVertical: 8, outlineWidth: 0 },
 });

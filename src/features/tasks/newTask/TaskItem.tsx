@@ -41,7 +41,7 @@ export const TaskItem = memo(function TaskItem({
       <View style={styles.texts}>
         <View style={styles.byLine}>
           {subjectName ? (
-            <View style={[styles.pill, { backgroundColor: courseColor }]}>
+            <View testID="draft-subject" style={[styles.pill, { backgroundColor: courseColor }]}>
               <Text bold size="tiny" numberOfLines={1} center color={markColor ?? 'white'}>
                 {subjectName}
               </Text>
@@ -51,12 +51,13 @@ export const TaskItem = memo(function TaskItem({
             {moduleName ?? ''}
           </Text>
         </View>
-        <Text bold numberOfLines={1}>
+        <Text bold numberOfLines={1} testID="draft-name">
           {name}
         </Text>
       </View>
       <IconButtonWithEvents
         size={12}
+        containerColor="transparent"
         icon={() => <Cross width={12} height={12} color={markColor ?? courseColor} />}
         eventName={AnalyticsEvents.REMOVE_DRAFT_TASK}
         accessibilityLabel="Remove draft task"

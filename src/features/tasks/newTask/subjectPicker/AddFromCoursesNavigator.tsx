@@ -6,12 +6,12 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { SubjectPickerStackParamList } from '@/features/shell/navigation/routeParams';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { AddFromSubjectsHeaderBare } from './AddFromSubjectsHeaderBare';
+import { AddFromSubjectsHeaderBare, type PickerScreenOptions } from './AddFromSubjectsHeaderBare';
 import { MiniCourse } from './MiniCourse';
 import { MiniCourses } from './MiniCourses';
 import { MiniModule } from './MiniModule';
@@ -22,11 +22,13 @@ export const BACK_TO_SUBJECTS_MS = 300;
 
 const PickerStack = createStackNavigator<SubjectPickerStackParamList>();
 
+const FIRST_ROUTE: PickerScreenOptions = { title: 'Add from subjects', isFirstRoute: true };
+
 /**
  * The picker's three screens. They are a navigation tree of their own: nested in the app's, their
  * routes would be written into the web address, which then leads nowhere.
  */
-export function AddFromCoursesNavigator() {
+export const AddFromCoursesNavigator = memo(function AddFromCoursesNavigator() {
   const appTheme = useTheme();
   const { colors } = useAppTheme();
   const [, setSubjectsVisible] = useContext(SubjectsVisibleContext);
@@ -64,15 +66,11 @@ export function AddFromCoursesNavigator() {
           screenOptions={screenOptions}
           screenLayout={routeErrorBoundary}
         >
-          <PickerStack.Screen
-            name="MiniCourses"
-            component={MiniCourses}
-            options={{ title: 'Add from subjects' }}
-          />
+          <PickerStack.Screen name="MiniCourses" component={MiniCourses} options={FIRST_ROUTE} />
           <PickerStack.Screen name="MiniCourse" component={MiniCourse} />
           <PickerStack.Screen name="MiniModule" component={MiniModule} />
         </PickerStack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextNoScale } from '@/features/shell/components/text/TextNoScale';
@@ -7,7 +7,10 @@ import { ChevronLeft, Dots } from '@/features/shell/icons';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 /** Options the picker's screens set beyond the navigation kit's own. */
-export type PickerScreenOptions = { backButtonText?: string };
+export type PickerScreenOptions = StackNavigationOptions & {
+  backButtonText?: string;
+  isFirstRoute?: boolean;
+};
 
 export type AddFromSubjectsHeaderBareProps = StackHeaderProps & { onClose: () => void };
 
@@ -16,13 +19,15 @@ export function AddFromSubjectsHeaderBare({
   progress,
   options,
   navigation,
-  back,
   onClose,
 }: AddFromSubjectsHeaderBareProps) {
   const { colors } = useAppTheme();
   const tint = options.headerTintColor;
   const tintOrPrimary = tint ?? colors.primary;
-  const label = (options as PickerScreenOptions).backButtonText ?? 'Cancel';
+  const { backButtonText, isFirstRoute } = options as PickerScreenOptions;
+  const label = backButtonText ?? 'Cancel';
+  // Told by the screen: the tree around the picker would give its first screen a way back too.
+  const back = !isFirstRoute;
   // Fades in with its screen and out as the next one covers it.
   const opacity = Animated.add(progress.current, progress.next ?? 0).interpolate({
     inputRange: [0, 1, 2],

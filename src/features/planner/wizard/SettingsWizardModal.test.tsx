@@ -16,24 +16,11 @@ jest.mock('@/features/data/profileAccess', () => ({ updateProfile: jest.fn() }))
 const mockUndoneCount = jest.fn(() => 80);
 jest.mock('@/features/data/hooks/progressCounts', () => ({ useUndoneTopicsCount: () => mockUndoneCount() }));
 // The picker confirms Wednesday 10 March 2027 at 09:00.
-jest.mock('@/features/shell/components/inputs/OrvikDateTimePickerModal', () => {
-  const { Pressable: MockPressable } = jest.requireActual('react-native');
-  return {
-    OrvikDateTimePickerModal: ({
-      isVisible,
-      onConfirm,
-    }: {
-      isVisible?: boolean;
-      onConfirm: (d: Date) => void;
-    }) =>
-      isVisible ? (
-        <MockPressable
-          accessibilityLabel="Confirm picker"
-          onPress={() => onConfirm(new Date(2027, 2, 10, 9, 0))}
-        />
-      ) : null,
-  };
-});
+jest.mock('@/features/shell/components/inputs/OrvikDateTimePickerModal', () =>
+  require('@/features/shell/components/testing/confirmingPicker').confirmingPickerModule(
+    new Date(2027, 2, 10, 9, 0),
+  ),
+);
 
 const WEEKDAYS = { Monday: true, Tuesday: true, Wednesday: true, Thursday: true, Friday: true };
 const Root = createStackNavigator();

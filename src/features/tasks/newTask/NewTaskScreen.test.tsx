@@ -14,24 +14,11 @@ import { DRAFTS_FULL_ALERT, MAX_DRAFTS } from './drafts';
 import { advance, renderNewTask, seedStudentCourses, shown, storedTasks } from './testing/renderNewTask';
 
 // The picker confirms Monday 2 March 2026, a day in the past.
-jest.mock('@/features/shell/components/inputs/OrvikDateTimePickerModal', () => {
-  const { Pressable: MockPressable } = jest.requireActual('react-native');
-  return {
-    OrvikDateTimePickerModal: ({
-      isVisible,
-      onConfirm,
-    }: {
-      isVisible?: boolean;
-      onConfirm: (d: Date) => void;
-    }) =>
-      isVisible ? (
-        <MockPressable
-          accessibilityLabel="Confirm picker"
-          onPress={() => onConfirm(new Date(2026, 2, 2, 9))}
-        />
-      ) : null,
-  };
-});
+jest.mock('@/features/shell/components/inputs/OrvikDateTimePickerModal', () =>
+  require('@/features/shell/components/testing/confirmingPicker').confirmingPickerModule(
+    new Date(2026, 2, 2, 9, 0),
+  ),
+);
 
 const DAY = '2026-03-09';
 const INPUT = 'Task name or topic to search for';

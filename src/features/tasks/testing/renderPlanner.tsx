@@ -1,12 +1,7 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type PathConfigMap,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { useContext, useMemo, useState, type ComponentType } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { useContext, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { serverQuery, serverSet } from '../../../../backend/testing';
@@ -18,26 +13,14 @@ import {
 import { StudentDataTestProviders } from '@/features/data/testing/StudentDataTestProviders';
 import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import { DEEP_LINK_SCREENS } from '@/features/shell/navigation/deepLinks';
 import { TaskActionModal } from '../actions/TaskActionModal';
 import { TasksScreen } from '../day/TasksScreen';
+import { advance, APP_LINKING, stub, SubjectStack } from './testNavigation';
+
+export { advance };
 
 const Root = createStackNavigator<ParamListBase>();
 const Tabs = createStackNavigator<ParamListBase>();
-const Subjects = createStackNavigator<ParamListBase>();
-
-/** A screen that shows its name and params, so a test sees where it landed and with what. */
-function stub(name: string): ComponentType<StackScreenProps<ParamListBase>> {
-  return function Stub({ route }) {
-    const params = (route.params ?? {}) as Record<string, unknown>;
-    const shown = Object.entries(params)
-      .filter(([, value]) => value !== undefined && (value === null || typeof value !== 'object'))
-      .map(([key, value]) => `${key}=${String(value)}`)
-      .join(' ');
-    const tasks = Array.isArray(params.tasks) ? ` tasks=${params.tasks.length}` : '';
-    return <Text>{`${name} ${shown}${tasks}`.trim()}</Text>;
-  };
-}
 
 /** Shows the tab header's record, as the calendars under it read it. */
 function HeaderProbe() {
@@ -53,22 +36,6 @@ function TabsScreen() {
     </Tabs.Navigator>
   );
 }
-
-function SubjectStack() {
-  return (
-    <Subjects.Navigator screenOptions={{ headerShown: false }}>
-      <Subjects.Screen name="EditSubject" component={stub('EditSubject')} />
-    </Subjects.Navigator>
-  );
-}
-
-// The app's own paths, so that the screens' links resolve as they do in the app.
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  getInitialURL: () => null,
-  subscribe: () => () => {},
-  config: { screens: DEEP_LINK_SCREENS as unknown as PathConfigMap<ParamListBase> },
-};
 
 export type PlannerOptions = {
   /** The Planner's route day; none opens it without one. */
@@ -96,7 +63,7 @@ function PlannerApp({ date, header: initialHeader = {}, recommendations }: Plann
           <HeaderContext.Provider value={headerValue}>
             <HeaderProbe />
             <NavigationContainer
-              linking={linking}
+              linking={APP_LINKING}
               // Opened above "Home", so that a step back too many shows.
               initialState={{
                 index: 1,
@@ -129,30 +96,6 @@ function PlannerApp({ date, header: initialHeader = {}, recommendations }: Plann
       </AlertProvider>
     </StudentDataTestProviders>
   );
-}
-
-// The backend stores through an in-memory IndexedDB that runs on the real setImmediate.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const realTurns = async (count: number) => {
-  for (let i = 0; i < count; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
-};
-const STEP_MS = 10;
-
-/**
- * Moves fake time on by `ms` in small steps, giving the backend's storage real turns of the event loop
- * between them, so that writes, answers and listener deliveries arrive as time passes.
- */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    let left = ms;
-    do {
-      await realTurns(10);
-      const step = Math.min(left, STEP_MS);
-      await jest.advanceTimersByTimeAsync(step);
-      left -= step;
-    } while (left > 0);
-    await realTurns(10);
-  });
 }
 
 /**

@@ -1,35 +1,19 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type PathConfigMap,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
 
 import { serverQuery, serverSet } from '../../../../../backend/testing';
 import { StudentDataTestProviders } from '@/features/data/testing/StudentDataTestProviders';
 import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import { DEEP_LINK_SCREENS } from '@/features/shell/navigation/deepLinks';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { advance, APP_LINKING, stub, SubjectStack } from '../../testing/testNavigation';
 import { NewTaskScreen } from '../NewTaskScreen';
+
+export { advance };
 
 const Root = createStackNavigator<ParamListBase>();
 const Tabs = createStackNavigator<ParamListBase>();
-const Subjects = createStackNavigator<ParamListBase>();
-
-/** A stand-in that names itself and its params, so a test sees where a link landed. */
-function stub(name: string) {
-  return function Stub({ route }: StackScreenProps<ParamListBase>) {
-    const params = Object.entries((route.params ?? {}) as Record<string, unknown>)
-      .filter(([, value]) => value !== undefined)
-      .map(([key, value]) => `${key}=${String(value)}`)
-      .join(' ');
-    return <Text>{`${name} ${params}`.trim()}</Text>;
-  };
-}
 
 function TabsScreen() {
   return (
@@ -39,29 +23,13 @@ function TabsScreen() {
   );
 }
 
-function SubjectStack() {
-  return (
-    <Subjects.Navigator screenOptions={{ headerShown: false }}>
-      <Subjects.Screen name="EditSubject" component={stub('EditSubject')} />
-    </Subjects.Navigator>
-  );
-}
-
-// The app's own paths, so that the screen's links resolve as they do in the app.
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  getInitialURL: () => null,
-  subscribe: () => () => {},
-  config: { screens: DEEP_LINK_SCREENS as unknown as PathConfigMap<ParamListBase> },
-};
-
 /** "Add Tasks" opened over the Planner, for the signed-in student on the local backend. */
 function NewTaskApp({ params }: { params: RootStackParamList['NewTask'] }) {
   return (
     <StudentDataTestProviders>
       <AlertProvider>
         <NavigationContainer
-          linking={linking}
+          linking={APP_LINKING}
           initialState={{
             index: 1,
             routes: [
@@ -83,30 +51,6 @@ function NewTaskApp({ params }: { params: RootStackParamList['NewTask'] }) {
       </AlertProvider>
     </StudentDataTestProviders>
   );
-}
-
-// The backend stores through an in-memory IndexedDB that runs on the real setImmediate.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const realTurns = async (count: number) => {
-  for (let i = 0; i < count; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
-};
-const STEP_MS = 10;
-
-/**
- * Moves fake time on by `ms` in small steps, with real turns of the event loop between them, so that
- * the backend's writes and answers and the local database's reads arrive as time passes.
- */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    let left = ms;
-    do {
-      await realTurns(10);
-      const step = Math.min(left, STEP_MS);
-      await jest.advanceTimersByTimeAsync(step);
-      left -= step;
-    } while (left > 0);
-    await realTurns(10);
-  });
 }
 
 /** Renders the screen and waits for the student's courses and their content to be loaded. */

@@ -44,8 +44,8 @@ export const AddingTasksToDay = memo(function AddingTasksToDay({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 15 },
-  button: { borderRadius: 8, marginLeft: 4 },
-  day: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4, marginBottom: 15 },
+  button: { borderRadius: 8 },
+  day: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
   badge: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
 });

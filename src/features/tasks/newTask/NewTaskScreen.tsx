@@ -314,5 +314,5 @@ const styles = StyleSheet.create({
   empty: { marginVertical: 20 },
   panel: { flexGrow: 0, paddingHorizontal: 10 },
   // The panel itself shows where typing goes: no focus ring in a browser.
-  input: { paddingHorizontal: 10, paddingVertical: 8, outlineWidth: 0 },
+  input: { paddingHorizontal: 10, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -182,13 +182,18 @@ export function NewTaskScreen({ route, navigation }: RootScreenProps<'NewTask'>)
   const keyboardDone = useCallback(async () => {
     if (isCommitting()) return;
     const typed = text;
-    hideKeyboard();
-    if (inputMode.current !== 'type' || isBlankName(typed)) return;
-    const draft = plainDraft(typed);
     const current = draftsRef.current;
+    const adding = inputMode.current === 'type' && !isBlankName(typed);
+    if (adding && draftsAreFull(current)) {
+      // The name stays typed, for once the drafts are added.
+      displayAlert(DRAFTS_FULL_ALERT);
+      return;
+    }
+    hideKeyboard();
+    if (!adding) return;
+    const draft = plainDraft(typed);
     if (current.length > 0) {
-      if (draftsAreFull(current)) displayAlert(DRAFTS_FULL_ALERT);
-      else setDrafts([...current, draft]);
+      setDrafts([...current, draft]);
       return;
     }
     // A failed write keeps the name, as a draft.

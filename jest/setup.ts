@@ -17,3 +17,4 @@ jest.mock(
 );
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-sqlite', () => require('./mocks/expo-sqlite'));
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));

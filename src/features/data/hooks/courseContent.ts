@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 
 import { getDoc } from '@/platform/cloud/firestore';
 import { isOnline } from '@/platform/connectivity';
-import { getModulesForCourse, getTopicsForCourse, getTopicsForIDs } from '../localdb';
+import {
+  getModulesForCourse,
+  getTopicsForCourse,
+  getTopicsForIDs,
+  getWrittenContentForTopicID,
+} from '../localdb';
 import { Module } from '../models/Module';
 import type { Topic } from '../models/Topic';
 import { getGlobalCourseRef, getModulesForEditCourse, requestedModulesRefForCourse } from '../profileAccess';
@@ -117,6 +122,27 @@ export function useTopic(topicID: string | number | null | undefined): ReadResul
   );
   const state = readState(read);
   return { topic: read.settled ? read.value : null, loading: state.status === 'loading', ...state };
+}
+
+/** The topic's written content (its markdown how-to) once the local database is loaded; absent without a row. */
+export function useWrittenContentForTopicID(topicID: string | number | null | undefined): ReadResult<{
+  writtenContent: string | undefined;
+  loading: boolean;
+}> {
+  const databaseLoaded = useIsDatabaseLoaded();
+  const hasID = isGivenID(topicID);
+  const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
+  const read = useKeyedRead<string | undefined>(
+    key,
+    () => getWrittenContentForTopicID(topicID as string | number),
+    undefined,
+  );
+  const state = hasID ? readState(read) : NOTHING_TO_READ;
+  return {
+    writtenContent: read.settled ? read.value : undefined,
+    loading: state.status === 'loading',
+    ...state,
+  };
 }
 
 const NO_MODULES: Module[] = [];

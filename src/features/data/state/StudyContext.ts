@@ -13,6 +13,8 @@ export type StudyContextValue = {
   topic?: Topic | null;
   /** The pending tasks of the task's day. */
   tasks?: Task[];
+  /** Those tasks are still being read for the task's day (a confidence choice waits for them). */
+  loadingTasks?: boolean;
   writtenContent?: string;
   loadingWrittenContent?: boolean;
   /** The course colour. */

@@ -13,7 +13,7 @@ import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { AssessmentModal } from '@/features/study/placeholders/AssessmentModal';
-import { TabViewExample } from '@/features/study/placeholders/TabViewExample';
+import { TabViewExample } from '@/features/study/tabs/TabViewExample';
 import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
 import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';

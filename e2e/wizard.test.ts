@@ -4,6 +4,7 @@ import { addDays, format } from 'date-fns';
 import { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './support/browser';
+import { storedDemoProfile } from './support/demoStudent';
 import { serveDist } from './support/staticServer';
 
 let browser: Browser;
@@ -31,30 +32,6 @@ after(async () => {
 });
 
 const settle = () => page.waitForTimeout(500);
-
-/** The demo student's profile as the local backend has stored it in the browser. */
-function storedProfile(): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open('orvik-local-backend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('documents').objectStore('documents').openCursor();
-          let found: Record<string, unknown> | null = null;
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) return resolve(found);
-            const key = String(cursor.key);
-            const data = (cursor.value as { data?: Record<string, unknown> })?.data;
-            if (/^profiles\/[^/]+$/.test(key) && data?.name === 'Sam Lee') found = data;
-            cursor.continue();
-          };
-        };
-      }),
-  );
-}
 
 test('the wizard walks from the Planner to a saved plan', async () => {
   await page.goto(`${server.url}/settings/wizard`);
@@ -95,7 +72,7 @@ test('the wizard walks from the Planner to a saved plan', async () => {
   let saved: Record<string, unknown> | null = null;
   for (let i = 0; i < 20 && saved?.recommendationrate !== dailyTasks; i++) {
     await page.waitForTimeout(250);
-    saved = await storedProfile();
+    saved = (await storedDemoProfile(page))?.data ?? null;
   }
   assert.equal(saved?.recommendationrate, dailyTasks);
   assert.equal((saved?.studydays as Record<string, boolean>).Monday, true);

@@ -32,6 +32,29 @@ export const backendDevTools = {
     getLocalBackend().setRemoteConfig(values),
   setClaims: (uid: string, claims: Record<string, unknown>) =>
     getLocalBackend().accounts.setCustomClaims(uid, claims),
+  /** A user's pending tasks due on a day ("yyyy-MM-dd"); a topic task with the in-app link that studies it. */
+  pendingTasks: async (uid: string, day: string) => {
+    await getLocalBackend().opened();
+    return getLocalBackend()
+      .serverDocuments()
+      .query({
+        collectionPath: `profiles/${uid}/tasks`,
+        filters: [
+          { field: 'dateDue', op: '==', value: day },
+          { field: 'deletedDate', op: '==', value: null },
+          { field: 'completed', op: '==', value: false },
+        ],
+      })
+      .map(({ id, data }) => {
+        const topicID = (data.topic as { id?: unknown } | null | undefined)?.id;
+        return {
+          id,
+          name: data.name,
+          topicID,
+          link: topicID === undefined ? null : `/study/${topicID}/${id}`,
+        };
+      });
+  },
   /** Wipes every account and document (the catalogue is loaded again); reload the page afterwards. */
   reset: () => resetBackendData(),
 };

@@ -34,3 +34,37 @@ export async function openAsDemoStudent(options: BrowserContextOptions): Promise
     },
   };
 }
+
+export type StoredDocument = { path: string; data: Record<string, unknown> };
+
+/** The documents the local backend keeps in the page's browser whose path matches. */
+export function storedDocuments(page: Page, pathPattern: RegExp): Promise<StoredDocument[]> {
+  return page.evaluate(
+    (source) =>
+      new Promise<StoredDocument[]>((resolve, reject) => {
+        const matches = new RegExp(source);
+        const open = indexedDB.open('orvik-local-backend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('documents').objectStore('documents').openCursor();
+          const found: StoredDocument[] = [];
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) return resolve(found);
+            const path = String(cursor.key);
+            const data = (cursor.value as { data?: Record<string, unknown> })?.data;
+            if (data && matches.test(path)) found.push({ path, data });
+            cursor.continue();
+          };
+        };
+      }),
+    pathPattern.source,
+  );
+}
+
+/** The demo student's profile document as stored, or null before it is. */
+export async function storedDemoProfile(page: Page): Promise<StoredDocument | null> {
+  const profiles = await storedDocuments(page, /^profiles\/[^/]+$/);
+  return profiles.find((profile) => profile.data.name === 'Sam Lee') ?? null;
+}

@@ -1,5 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  HeaderStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
+import { OnboardingAge } from '@/features/account/onboarding/OnboardingAge';
+import { OnboardingProvider } from '@/features/account/onboarding/OnboardingContext';
+import { OnboardingDays } from '@/features/account/onboarding/OnboardingDays';
+import { OnboardingHeader, onboardingStage } from '@/features/account/onboarding/OnboardingHeader';
+import { OnboardingSubjects } from '@/features/account/onboarding/OnboardingSubjects';
 import { OnboardingStep } from '@/features/account/placeholders/OnboardingStep';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { OnboardingStackParamList } from '@/features/shell/navigation/routeParams';
@@ -7,22 +17,49 @@ import { ParentTutorRedirect } from '../splash/ParentTutorRedirect';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerMode: 'float',
+  header: (props) => <OnboardingHeader {...props} />,
+  headerStyleInterpolator: HeaderStyleInterpolators.forFade,
+};
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
 /** The onboarding steps, from the first choice of subjects to the reason the student came. */
 export function OnboardingStackScreen() {
   return (
-    <Stack.Navigator
-      initialRouteName="OnboardingSubjects"
-      screenOptions={{ headerShown: false }}
-      screenLayout={routeErrorBoundary}
-    >
-      <Stack.Screen name="OnboardingSubjects" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingDays" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingAge" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingAccount" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingNotifications" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingEditCourse" component={OnboardingStep} />
-      <Stack.Screen name="OnboardingWhy" component={OnboardingStep} />
-      <Stack.Screen name="ParentTutorRedirect" component={ParentTutorRedirect} />
-    </Stack.Navigator>
+    <OnboardingProvider>
+      <Stack.Navigator
+        initialRouteName="OnboardingSubjects"
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={routeErrorBoundary}
+      >
+        <Stack.Screen
+          name="OnboardingSubjects"
+          component={OnboardingSubjects}
+          options={onboardingStage(1, 'Pick your subjects')}
+        />
+        <Stack.Screen
+          name="OnboardingDays"
+          component={OnboardingDays}
+          options={onboardingStage(2, 'Choose your study days')}
+        />
+        <Stack.Screen
+          name="OnboardingAge"
+          component={OnboardingAge}
+          options={onboardingStage(3, 'Tell us your age')}
+        />
+        <Stack.Screen
+          name="OnboardingAccount"
+          component={OnboardingStep}
+          options={onboardingStage(4, 'Create your account')}
+        />
+        <Stack.Screen name="OnboardingNotifications" component={OnboardingStep} options={NO_HEADER} />
+        <Stack.Screen name="OnboardingEditCourse" component={OnboardingStep} options={NO_HEADER} />
+        <Stack.Screen name="OnboardingWhy" component={OnboardingStep} options={NO_HEADER} />
+        <Stack.Screen name="ParentTutorRedirect" component={ParentTutorRedirect} />
+      </Stack.Navigator>
+    </OnboardingProvider>
   );
 }

@@ -11,7 +11,12 @@ export function leaveModal(navigation: NavigationProp<ParamListBase>): void {
     navigation.goBack();
     return;
   }
+  rootNavigation(navigation).reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAME }] });
+}
+
+/** The root stack's navigation, from the navigation of a screen at any depth. */
+export function rootNavigation(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root: NavigationProp<ParamListBase> = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAME }] });
+  return root;
 }

@@ -40,6 +40,7 @@ export function OnboardingHeader({ navigation, options, progress }: StackHeaderP
 
   return (
     <Animated.View
+      testID="onboarding-header"
       style={[
         styles.header,
         elevation,

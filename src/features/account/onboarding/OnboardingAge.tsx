@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
 import { OnboardingPage } from '@/features/shell/components/modals/OnboardingPage';
@@ -33,7 +33,12 @@ export function OnboardingAge() {
           // The web build's select hands the value on as text.
           onValueChange={(value) => setAge(Number(value))}
           itemStyle={itemStyle}
-          style={[styles.picker, itemStyle, { backgroundColor: colors.background }]}
+          style={[
+            styles.picker,
+            itemStyle,
+            Platform.OS === 'web' && [styles.webSelect, { borderColor: colors.disabled }],
+            { backgroundColor: colors.background },
+          ]}
           dropdownIconColor={colors.text}
           accessibilityLabel="Your age"
         >
@@ -63,6 +68,8 @@ export function OnboardingAge() {
 const styles = StyleSheet.create({
   reason: { marginBottom: 15 },
   picker: { fontSize: 18 },
+  // The web build draws a select box rather than a wheel.
+  webSelect: { height: 50, borderWidth: 1, borderRadius: 15, paddingHorizontal: 15, textAlign: 'center' },
   notSay: { fontFamily: 'Quicksand-Regular', fontWeight: '400' },
   notSayButton: { alignSelf: 'center', marginTop: 20 },
 });

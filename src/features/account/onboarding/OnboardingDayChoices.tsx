@@ -21,7 +21,7 @@ export function ClickableImageBare({ title, emoji, isSelected, onPress }: Preset
       rippleColor={hexToRgbA(colors.primary, 0.25)}
       accessibilityLabel={`Study on ${title.toLowerCase()}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
     >
       <View style={styles.cardContent}>
@@ -57,7 +57,7 @@ export function ClickableDayBare({ name, isSelected, onPress }: DayProps) {
       )}
       accessibilityLabel="Select study day"
       accessibilityHint={name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress([name], !isSelected)}
     />
   );

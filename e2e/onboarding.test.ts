@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
 import { serveDist } from './support/staticServer';
 
 let browser: Browser;
@@ -29,8 +29,6 @@ after(async () => {
   await server?.close();
 });
 
-const settle = () => page.waitForTimeout(600);
-
 /** Steps left behind stay drawn beneath the one in front: only what can be seen counts. */
 const visible = (locator: Locator) => locator.locator('visible=true');
 const byLabel = (label: string) => visible(page.getByLabel(label, { exact: true }));
@@ -38,16 +36,7 @@ const byLabel = (label: string) => visible(page.getByLabel(label, { exact: true 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const byText = (text: string) => visible(page.getByText(text, { exact: true }));
 
-/** Screenshots in the light scheme, then the dark one, and back. */
-async function screenshots(name: string) {
-  await settle();
-  await screenshot(page, `onboarding-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `onboarding-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await settle();
-}
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `onboarding-${name}`);
 
 async function addBiology() {
   const search = visible(page.getByPlaceholder('Type to search'));

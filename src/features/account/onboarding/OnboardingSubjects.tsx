@@ -79,6 +79,10 @@ function nextCourseSlot(chosen: readonly UserCourse[]) {
   };
 }
 
+function Separator() {
+  return <Divider style={styles.divider} />;
+}
+
 /** The first step: find the student's courses in the catalogue and add them. */
 export function OnboardingSubjects({ navigation }: OnboardingScreenProps<'OnboardingSubjects'>) {
   const displayAlert = useDisplayAlert();
@@ -180,7 +184,7 @@ export function OnboardingSubjects({ navigation }: OnboardingScreenProps<'Onboar
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <Divider style={styles.divider} />}
+        ItemSeparatorComponent={Separator}
         renderSectionHeader={({ section }) => (
           <OnboardingSubjectsSectionHeader
             sectionType={section.type}

@@ -14,6 +14,7 @@ import {
   setNewCourse,
   uid,
 } from '@/features/data/profileAccess';
+import type { NewUserCourse } from '@/features/subjects/addCourse/courseRecords';
 import {
   EmailAuthProvider,
   linkWithCredential,
@@ -30,14 +31,15 @@ import {
 } from '@/platform/cloud/firestore';
 import { GoogleSignin } from '@/platform/cloud/googleSignIn';
 import { appConfig } from '@/platform/config';
-import type { NewUserCourse } from '@/features/subjects/addCourse/courseRecords';
 
 export const NOT_SIGNED_IN_CODE = 'onboarding/not-signed-in';
 export const NOT_ANONYMOUS_CODE = 'onboarding/not-anonymous';
 
+const notSignedIn = () => new CloudError(NOT_SIGNED_IN_CODE, 'Anon user is not signed in');
+
 function signedInProfileRef(): DocumentReference {
   const ref = getProfileRef();
-  if (!ref) throw new CloudError(NOT_SIGNED_IN_CODE, 'Anon user is not signed in');
+  if (!ref) throw notSignedIn();
   return ref;
 }
 
@@ -58,7 +60,7 @@ class OnboardingAuthService {
    */
   async checkAnonymousUser(): Promise<void> {
     const user = FirebaseServices.auth.currentUser;
-    if (!user) throw new CloudError(NOT_SIGNED_IN_CODE, 'Anon user is not signed in');
+    if (!user) throw notSignedIn();
     if (user.isAnonymous) return;
     const profile = (await getDoc(signedInProfileRef())).data();
     if (profile?.isAnonymous === true && profile.isFromLoginMiss === true) return;
@@ -151,7 +153,7 @@ class OnboardingAuthService {
   async addCredential(credential: AuthCredential): Promise<void> {
     await this.checkAnonymousUser();
     const user = FirebaseServices.auth.currentUser;
-    if (!user) throw new CloudError(NOT_SIGNED_IN_CODE, 'Anon user is not signed in');
+    if (!user) throw notSignedIn();
     await linkWithCredential(user, credential);
     await this.setAnonymousFalse();
     logEvent('sign_up');

@@ -16,7 +16,7 @@ import { AssessmentModal } from '@/features/study/placeholders/AssessmentModal';
 import { TabViewExample } from '@/features/study/tabs/TabViewExample';
 import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
-import { SubjectProgress } from '@/features/subjects/placeholders/SubjectProgress';
+import { SubjectProgress } from '@/features/subjects/subjectProgress/SubjectProgress';
 import { NewTaskScreen } from '@/features/tasks/newTask/NewTaskScreen';
 import { TaskActionModal } from '@/features/tasks/actions/TaskActionModal';
 import { WellDoneModal } from '@/features/tasks/wellDone/WellDoneModal';

@@ -5,7 +5,7 @@ import { BOTTOM_TAB_NAMES } from '@/features/shell/navigation/deepLinks';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { TabParamList } from '@/features/shell/navigation/routeParams';
 import { CoursesScreen } from '@/features/subjects/courses/CoursesScreen';
-import { ProgressScreen } from '@/features/subjects/placeholders/ProgressScreen';
+import { ProgressScreen } from '@/features/subjects/progress/ProgressScreen';
 import { TasksScreen } from '@/features/tasks/day/TasksScreen';
 import { MainTabBar } from './MainTabBar';
 import { TABS } from './tabTable';

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import {
   BOTTOM_TAB_NAME,
@@ -8,6 +8,7 @@ import {
   openLinkWithNavigationRef,
   pathOfLink,
   resolveDeepLink,
+  stateForLink,
   UnknownDeepLinkError,
 } from './deepLinks';
 
@@ -34,6 +35,8 @@ describe('resolveDeepLink', () => {
     ['/subjects/5/editing/true', ['SubjectModalStack', 'EditSubject'], { courseID: '5', onboarding: 'true' }],
     ['/subjects/5/missingModule', ['SubjectModalStack', 'MissingModule'], { courseID: '5' }],
     ['/progress/subjects/5', ['SubjectProgressModalTabs'], { courseID: '5' }],
+    ['/progress/subjects/5/modules', ['SubjectProgressModalTabs', 'ModuleBreakdown'], {}],
+    ['/progress/subjects/5/ratings', ['SubjectProgressModalTabs', 'RatingBreakdown'], {}],
     ['/todo', ['Tabs', 'Planner'], {}],
     ['/todo/', ['Tabs', 'Planner'], {}],
     ['/todo/2025-03-04', ['Tabs', 'Planner'], { date: '2025-03-04' }],
@@ -88,6 +91,19 @@ describe('the linking configuration', () => {
   test('the bottom tabs hold paths for their four tabs only', () => {
     const tabs = DEEP_LINK_SCREENS[BOTTOM_TAB_NAME] as { screens: Record<string, unknown> };
     expect(Object.keys(tabs.screens)).toEqual(['Planner', 'Subjects', 'Progress', 'Settings']);
+  });
+
+  test.each([
+    ['ModuleBreakdown', '/progress/subjects/5/modules'],
+    ['RatingBreakdown', '/progress/subjects/5/ratings'],
+  ])('a subject progress tab %s is written as %s, which opens it again', (tab, path) => {
+    const state = {
+      routes: [
+        { name: 'SubjectProgressModalTabs', params: { courseID: '5' }, state: { routes: [{ name: tab }] } },
+      ],
+    };
+    expect(getPathFromState(state, LINKING_CONFIG.config)).toBe(path);
+    expect(stateForLink(path)).toMatchObject(state);
   });
 });
 

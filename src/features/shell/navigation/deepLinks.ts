@@ -15,7 +15,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { stateForAddress } from './addressState';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList, SubjectProgressTabParamList } from './routeParams';
 
 /** The root route of the bottom tabs. */
 export const BOTTOM_TAB_NAME = 'Tabs';
@@ -37,6 +37,16 @@ function readScheme(): string {
   const first = Array.isArray(scheme) ? scheme[0] : scheme;
   return typeof first === 'string' && first !== '' ? first : 'orvik';
 }
+
+/**
+ * A subject's progress and its top tabs. The tabs are no parameter of the modal (its only one is the
+ * course), so the table's type has no place for them; without paths of their own the tabs would
+ * write their route names into the address, which no link resolves.
+ */
+const SUBJECT_PROGRESS_LINKS: { path: string; screens: PathConfigMap<SubjectProgressTabParamList> } = {
+  path: 'progress/subjects/:courseID',
+  screens: { ModuleBreakdown: 'modules', RatingBreakdown: 'ratings' },
+};
 
 /**
  * Paths of the app's screens, nested as the navigators are, checked against the route lists. Only
@@ -68,7 +78,7 @@ export const DEEP_LINK_SCREENS: PathConfigMap<RootStackParamList> = {
       MissingModule: 'subjects/:courseID/missingModule',
     },
   },
-  SubjectProgressModalTabs: 'progress/subjects/:courseID',
+  SubjectProgressModalTabs: SUBJECT_PROGRESS_LINKS,
   [BOTTOM_TAB_NAME]: {
     screens: {
       [BOTTOM_TAB_NAMES.PLANNER]: 'todo/:date?',

@@ -53,6 +53,12 @@ export type InboxStackParamList = {
   BlogArticle: { id?: string };
 };
 
+/** The top tabs of a subject's progress, which read the course from their screen. */
+export type SubjectProgressTabParamList = {
+  ModuleBreakdown: undefined;
+  RatingBreakdown: undefined;
+};
+
 /** The settings wizard's steps, which take no parameters. */
 export type WizardStackParamList = {
   SettingsWizardGreetingScreen: undefined;

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import { sortedAsText } from '../listeners/userCourseRecords';
+import { getAllIncludedTopicsByCourse, getModulesForCourse, type TopicRow } from '../localdb';
+import type { Module } from '../models/Module';
+import { isGivenID } from '../safeId';
+import { useAccountID, useIsDatabaseLoaded } from './contextReaders';
+import { readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
+
+export type ProgressState = {
+  /** The course's modules in the local database, by module order; empty until read. */
+  modules: Module[];
+  /** How many there are; undefined until read. */
+  moduleCount: number | undefined;
+  /** The topics of the chosen modules, by module order then topic order; empty until read. */
+  includedTopics: TopicRow[];
+};
+
+type Answer = { modules: Module[]; includedTopics: TopicRow[] };
+
+const NOT_READ: Answer = Object.freeze({ modules: [], includedTopics: [] }) as Answer;
+
+async function readCourseProgress(courseID: string, options: readonly string[]): Promise<Answer> {
+  const [modules, byCourse] = await Promise.all([
+    getModulesForCourse(courseID),
+    getAllIncludedTopicsByCourse(options),
+  ]);
+  return { modules, includedTopics: byCourse[Number(courseID)] ?? [] };
+}
+
+/**
+ * One course's modules and the topics of its chosen modules, from the local database once it holds
+ * the user's content. Read again only when the course or its chosen modules change: a rating, which
+ * delivers the user courses anew, reads nothing.
+ */
+export function useProgressState(
+  courseID: string | number | null | undefined,
+  options: readonly (number | string)[] | null | undefined,
+): ReadResult<ProgressState> {
+  const accountID = useAccountID();
+  const databaseLoaded = useIsDatabaseLoaded();
+  const optionsText = JSON.stringify(sortedAsText((options ?? []).map(String)));
+  const chosen = useMemo(() => JSON.parse(optionsText) as string[], [optionsText]);
+  const ready = isGivenID(courseID) && databaseLoaded && accountID !== null;
+  const key = ready ? readKey(accountID, String(courseID), chosen) : null;
+  const read = useKeyedRead(key, () => readCourseProgress(String(courseID), chosen), NOT_READ);
+  // While a new choice of modules is read, the course's last answer stays; nothing of another
+  // course or user is shown.
+  const course = readKey(accountID, String(courseID));
+  const held = ready && read.answeredKey?.startsWith(course.slice(0, -1) + ',') === true;
+  const answer = held ? read.value : NOT_READ;
+  return {
+    modules: answer.modules,
+    moduleCount: held ? answer.modules.length : undefined,
+    includedTopics: answer.includedTopics,
+    ...readState(read),
+  };
+}

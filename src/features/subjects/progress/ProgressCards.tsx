@@ -1,0 +1,117 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { WidthLimiter } from '@/features/shell/components/layout/WidthLimiter';
+import { Text } from '@/features/shell/components/text/Text';
+import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
+import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
+import type { AppColors } from '@/features/shell/theme/themeColors';
+import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { useStat, type StatVariant } from '@/features/tasks/stats/useStat';
+
+type CardProps = {
+  variant: StatVariant;
+  title: string;
+  color: string;
+  /** A rise above 0 reads the statistic again. */
+  refreshCount: number;
+  disabled: boolean;
+};
+
+/** The big figure of a statistic: "..." until a number is in hand, and never below 0. */
+export function statFigure(value: number | undefined, loading: boolean, disabled: boolean): string {
+  if (disabled || loading || typeof value !== 'number' || Number.isNaN(value)) return '...';
+  return String(Math.max(value, 0));
+}
+
+/** One weekly count or streak, with a button that reads it again. */
+export const ProgressCardBare = memo(function ProgressCardBare({
+  variant,
+  title,
+  color,
+  refreshCount,
+  disabled,
+}: CardProps) {
+  const { value, loading, refresh } = useStat({ variant, disabled });
+  useEffect(() => {
+    if (refreshCount > 0) refresh();
+  }, [refreshCount, refresh]);
+  return (
+    <View style={[styles.card, { backgroundColor: hexToRgbA(color, 0.2) }]}>
+      <Text size="large" bold center color={color}>
+        {title}
+      </Text>
+      <Text bold center color={color} style={styles.figure}>
+        {statFigure(value, loading, disabled)}
+      </Text>
+      <IconButtonWithEvents
+        icon="refresh"
+        iconColor="white"
+        containerColor={color}
+        size={18}
+        style={styles.refresh}
+        eventName={AnalyticsEvents.PROGRESS_CARD_REFRESH_BUTTON_CLICK}
+        accessibilityLabel="Refresh Progress"
+        onPress={refresh}
+      />
+    </View>
+  );
+});
+
+const ROWS: {
+  heading: string;
+  cards: { title: string; variant: StatVariant; color: keyof AppColors }[];
+}[] = [
+  {
+    heading: 'This week…',
+    cards: [
+      { title: 'Subjects studied', variant: 'subjectsThisWeek', color: 'primary' },
+      { title: 'Topics completed', variant: 'topicsThisWeek', color: 'red' },
+    ],
+  },
+  {
+    heading: 'Your streaks…',
+    cards: [
+      { title: 'Weeks in a row', variant: 'weekStreaks', color: 'yellow' },
+      { title: 'Days in a row', variant: 'dayStreaks', color: 'purple' },
+    ],
+  },
+];
+
+/** The week's counts and the streaks, two cards under each heading. */
+export const ProgressCards = memo(function ProgressCards() {
+  const { colors } = useAppTheme();
+  return (
+    <WidthLimiter contentContainerStyle={styles.cards}>
+      {ROWS.map(({ heading, cards }) => (
+        <View key={heading}>
+          <Text size="large" bold style={styles.heading}>
+            {heading}
+          </Text>
+          <View style={styles.row}>
+            {cards.map((card) => (
+              <ProgressCardBare
+                key={card.variant}
+                variant={card.variant}
+                title={card.title}
+                color={colors[card.color] as string}
+                refreshCount={0}
+                disabled={false}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </WidthLimiter>
+  );
+});
+
+const styles = StyleSheet.create({
+  cards: { paddingHorizontal: 20, paddingBottom: 30 },
+  heading: { marginTop: 20, marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 24 },
+  card: { flex: 1, borderRadius: 20, paddingTop: 16, paddingHorizontal: 8 },
+  figure: { fontSize: 80, lineHeight: 90 },
+  refresh: { position: 'absolute', top: -16, right: -16, margin: 0 },
+});

@@ -9,6 +9,7 @@ import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import type { AppColors } from '@/features/shell/theme/themeColors';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { useStat, type StatVariant } from '@/features/tasks/stats/useStat';
+import { statFigure } from './progressFigures';
 
 type CardProps = {
   variant: StatVariant;
@@ -18,12 +19,6 @@ type CardProps = {
   refreshCount: number;
   disabled: boolean;
 };
-
-/** The big figure of a statistic: "..." until a number is in hand, and never below 0. */
-export function statFigure(value: number | undefined, loading: boolean, disabled: boolean): string {
-  if (disabled || loading || typeof value !== 'number' || Number.isNaN(value)) return '...';
-  return String(Math.max(value, 0));
-}
 
 /** One weekly count or streak, with a button that reads it again. */
 export const ProgressCardBare = memo(function ProgressCardBare({

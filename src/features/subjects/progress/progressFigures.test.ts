@@ -5,6 +5,7 @@ import {
   ringStroke,
   rowName,
   rowProgress,
+  statFigure,
   wheelBaseRadius,
   wheelCentre,
   wheelGeometry,
@@ -88,4 +89,15 @@ describe('a course row', () => {
   ])('%j is named %p', (course, name) => {
     expect(rowName(course)).toBe(name);
   });
+});
+
+test.each([
+  [4, false, false, '4'],
+  [-1, false, false, '0'],
+  [4, true, false, '...'],
+  [4, false, true, '...'],
+  [undefined, false, false, '...'],
+  [Number.NaN, false, false, '...'],
+])('a card with %p (loading %p, disabled %p) reads %p', (value, loading, disabled, figure) => {
+  expect(statFigure(value, loading, disabled)).toBe(figure);
 });

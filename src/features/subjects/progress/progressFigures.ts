@@ -70,3 +70,9 @@ export function rowProgress(greens: number, topicCount: number | undefined): num
 export function doneCountText(greens: number, topicCount: number): string {
   return `(${greens}/${topicCount} done)`;
 }
+
+/** The big figure of a statistic: "..." until a number is in hand, and never below 0. */
+export function statFigure(value: number | undefined, loading: boolean, disabled: boolean): string {
+  if (disabled || loading || typeof value !== 'number' || Number.isNaN(value)) return '...';
+  return String(Math.max(value, 0));
+}

@@ -1,7 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ProgressBar as KitProgressBar } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
@@ -17,6 +16,7 @@ import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { colorFromThemeAndCode } from '@/features/shell/theme/courseColors';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { needsSetup } from '../courses/courseRows';
+import { CourseBar } from './CourseBar';
 import { doneCountText, rowName, rowProgress } from './progressFigures';
 import { topicIDsOf } from './ProgressWheel';
 
@@ -83,10 +83,12 @@ export const ProgressBar = memo(function ProgressBar({
                   </Text>
                 ) : null}
               </Text>
-              <KitProgressBar
+              <CourseBar
                 progress={rowProgress(greens, topicIDs?.length)}
                 color={color}
-                style={[styles.bar, { backgroundColor: hexToRgbA(color, 0.15) }]}
+                height={6}
+                radius={15}
+                style={styles.bar}
               />
             </View>
             {loading ? (
@@ -106,5 +108,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10, gap: 12 },
   dot: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 6 },
-  bar: { width: 220, height: 6, borderRadius: 15 },
+  bar: { width: 220 },
 });

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { marginTop: 20, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 24 },
-  card: { flex: 1, borderRadius: 20, paddingTop: 16, paddingHorizontal: 8 },
+  // Cards of a row share its height; a title on two lines leaves the figures level.
+  card: { flex: 1, borderRadius: 20, paddingTop: 16, paddingHorizontal: 8, justifyContent: 'space-between' },
   figure: { fontSize: 80, lineHeight: 90 },
   refresh: { position: 'absolute', top: -16, right: -16, margin: 0 },
 });

@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { useUserCourse } from '@/features/data/hooks/contextReaders';
 import { useProgressState } from '@/features/data/hooks/courseProgress';
@@ -12,10 +11,10 @@ import { PlatformTitle } from '@/features/shell/components/text/PlatformTitle';
 import { Text } from '@/features/shell/components/text/Text';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { RootScreenProps, SubjectProgressTabParamList } from '@/features/shell/navigation/routeParams';
-import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { useCourseColor } from '@/features/shell/theme/useCourseColors';
 import { setStatusBarBackground } from '@/platform/statusBar';
+import { CourseBar } from '../progress/CourseBar';
 import { useReadFailureAlert } from '../progress/useReadFailureAlert';
 import { countLine, fraction } from './breakdowns';
 import { BreakdownsContext, type Breakdowns } from './BreakdownsContext';
@@ -24,15 +23,7 @@ import { ModuleBreakdownList } from './ModuleBreakdownList';
 
 const Tab = createMaterialTopTabNavigator<SubjectProgressTabParamList>();
 
-function HeadBar({ progress, color }: { progress: number; color: string }) {
-  return (
-    <ProgressBar
-      progress={progress}
-      color={color}
-      style={[styles.bar, { backgroundColor: hexToRgbA(color, 0.15) }]}
-    />
-  );
-}
+const HEAD_BAR = { height: 5, radius: 10, style: { marginBottom: 6 } };
 
 /** One subject's progress: how much is included and completed, then its module and rating breakdowns. */
 export const SubjectProgress = memo(function SubjectProgress({
@@ -65,9 +56,9 @@ export const SubjectProgress = memo(function SubjectProgress({
         <View style={styles.head}>
           <PlatformTitle>{[course?.level, course?.subject, course?.board].join(' ')}</PlatformTitle>
           <Text>{countLine(chosen, moduleCount, 'modules included')}</Text>
-          <HeadBar progress={fraction(chosen, moduleCount)} color={color} />
+          <CourseBar progress={fraction(chosen, moduleCount)} color={color} {...HEAD_BAR} />
           <Text>{countLine(greens, includedTopics.length, 'topics completed')}</Text>
-          <HeadBar progress={fraction(greens, includedTopics.length)} color={color} />
+          <CourseBar progress={fraction(greens, includedTopics.length)} color={color} {...HEAD_BAR} />
         </View>
         <BreakdownsContext.Provider value={breakdowns}>
           <Tab.Navigator
@@ -103,6 +94,5 @@ export const SubjectProgress = memo(function SubjectProgress({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 10, gap: 6 },
-  bar: { height: 5, borderRadius: 10, marginBottom: 6 },
   tabLabel: { textTransform: 'none', fontSize: 15, fontWeight: '600' },
 });

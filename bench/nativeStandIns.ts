@@ -3,24 +3,34 @@ import { join } from 'node:path';
 
 type Resolver = (request: string, ...rest: unknown[]) => string;
 
+/** A module of the given exports under a made-up file name, as `require` would have loaded it. */
+function standIn(name: string, exports: unknown): string {
+  const file = join(__dirname, `${name}-stand-in.js`);
+  const stub = new Module(file);
+  stub.filename = file;
+  stub.loaded = true;
+  stub.exports = exports;
+  require.cache[file] = stub;
+  return file;
+}
+
 /**
  * Node has neither native SQLite nor React Native: the SQLite stand-in of the Jest tests takes the
- * place of expo-sqlite, and the one React Native member that the date helpers load (the screen
- * size) gets a fixed answer. Call it before importing the app's modules.
+ * place of expo-sqlite, the one React Native member that the date helpers load (the screen size)
+ * gets a fixed answer, and the link, browser and notification modules that the push client loads
+ * (and benchmarks never call) are empty. Call it before importing the app's modules.
  */
 export function standInNativeModules(): void {
   const loader = Module as unknown as { _resolveFilename: Resolver };
   const resolve = loader._resolveFilename;
-  const sqlite = require.resolve(join(__dirname, '..', 'jest', 'mocks', 'expo-sqlite.ts'));
-  const reactNative = join(__dirname, 'react-native-stand-in.js');
-  const stub = new Module(reactNative);
-  stub.filename = reactNative;
-  stub.loaded = true;
-  stub.exports = { Dimensions: { get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }) } };
-  require.cache[reactNative] = stub;
-  loader._resolveFilename = (request, ...rest) => {
-    if (request === 'expo-sqlite') return sqlite;
-    if (request === 'react-native') return reactNative;
-    return resolve(request, ...rest);
+  const files: Record<string, string> = {
+    'expo-sqlite': require.resolve(join(__dirname, '..', 'jest', 'mocks', 'expo-sqlite.ts')),
+    'react-native': standIn('react-native', {
+      Dimensions: { get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }) },
+    }),
+    'expo-linking': standIn('expo-linking', {}),
+    'expo-web-browser': standIn('expo-web-browser', {}),
+    'expo-notifications': standIn('expo-notifications', {}),
   };
+  loader._resolveFilename = (request, ...rest) => files[request] ?? resolve(request, ...rest);
 }

@@ -50,7 +50,8 @@ async function screenshots(name: string) {
 /** The rings of the wheel: the drawings at least 300 points across. */
 const ringCount = () =>
   page.evaluate(
-    () => [...document.querySelectorAll('svg')].filter((svg) => svg.getBoundingClientRect().width >= 300).length,
+    () =>
+      [...document.querySelectorAll('svg')].filter((svg) => svg.getBoundingClientRect().width >= 300).length,
   );
 
 const text = (value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' });
@@ -114,7 +115,8 @@ test('in Biology’s progress a topic and then its module are rated in place', a
   const faces = page.getByLabel(FACE, { exact: true });
   await choose(faces.nth(1), 'Done for now');
   await page.waitForFunction(
-    (done) => [...document.querySelectorAll('div')].some((d) => d.textContent === `${done}/5 topics completed`),
+    (done) =>
+      [...document.querySelectorAll('div')].some((d) => d.textContent === `${done}/5 topics completed`),
     1,
   );
   assert.equal((await headCompleted()).done, before.done + 1);
@@ -141,14 +143,19 @@ test('the rating breakdown lists the green topics, and its address opens it agai
   await screenshots('ratings');
 
   await page.reload();
-  await header(RATING_HEADER, 'Green topics').getByText(/^5\/\d+$/).waitFor({ timeout: 30_000 });
+  await header(RATING_HEADER, 'Green topics')
+    .getByText(/^5\/\d+$/)
+    .waitFor({ timeout: 30_000 });
   assert.match(page.url(), /\/progress\/subjects\/1\/ratings$/);
 });
 
 test('back on the tab, the row, its bar and the wheel have moved', async () => {
   await page.goto(`${server.url}/progress/wheel`);
   await text('topics done').waitFor({ timeout: 30_000 });
-  await page.getByLabel(ROW, { exact: true }).filter({ hasText: /\(5\/\d+ done\)/ }).waitFor();
+  await page
+    .getByLabel(ROW, { exact: true })
+    .filter({ hasText: /\(5\/\d+ done\)/ })
+    .waitFor();
   await text('5').first().waitFor();
   await text(`out of ${topicsInAll}`).waitFor();
 });

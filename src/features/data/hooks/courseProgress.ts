@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { sortedAsText } from '../listeners/userCourseRecords';
 import { getAllIncludedTopicsByCourse, getModulesForCourse, type TopicRow } from '../localdb';
 import type { Module } from '../models/Module';
@@ -29,6 +27,18 @@ async function readCourseProgress(courseID: string, options: readonly string[]):
 }
 
 /**
+ * What the subject's reads depend on: the user, the course and its chosen modules (in any order, as
+ * numbers or texts), and nothing else of the user course, so a rating leaves it as it was.
+ */
+export function progressReadKey(
+  accountID: string | null,
+  courseID: string | number,
+  options: readonly (number | string)[] | null | undefined,
+): string {
+  return readKey(accountID, String(courseID), sortedAsText((options ?? []).map(String)));
+}
+
+/**
  * One course's modules and the topics of its chosen modules, from the local database once it holds
  * the user's content. Read again only when the course or its chosen modules change: a rating, which
  * delivers the user courses anew, reads nothing.
@@ -39,15 +49,19 @@ export function useProgressState(
 ): ReadResult<ProgressState> {
   const accountID = useAccountID();
   const databaseLoaded = useIsDatabaseLoaded();
-  const optionsText = JSON.stringify(sortedAsText((options ?? []).map(String)));
-  const chosen = useMemo(() => JSON.parse(optionsText) as string[], [optionsText]);
-  const ready = isGivenID(courseID) && databaseLoaded && accountID !== null;
-  const key = ready ? readKey(accountID, String(courseID), chosen) : null;
-  const read = useKeyedRead(key, () => readCourseProgress(String(courseID), chosen), NOT_READ);
+  const key =
+    isGivenID(courseID) && databaseLoaded && accountID !== null
+      ? progressReadKey(accountID, courseID, options)
+      : null;
+  const read = useKeyedRead(
+    key,
+    () => readCourseProgress(String(courseID), sortedAsText((options ?? []).map(String))),
+    NOT_READ,
+  );
   // While a new choice of modules is read, the course's last answer stays; nothing of another
   // course or user is shown.
   const course = readKey(accountID, String(courseID));
-  const held = ready && read.answeredKey?.startsWith(course.slice(0, -1) + ',') === true;
+  const held = key !== null && read.answeredKey?.startsWith(course.slice(0, -1) + ',') === true;
   const answer = held ? read.value : NOT_READ;
   return {
     modules: answer.modules,

@@ -1,51 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
-import { serveDist } from './support/staticServer';
-
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
-let page: Page;
+import { screenshotsInBothSchemes } from './support/browser';
+import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
 const VIEWPORT = { width: 390, height: 844 };
-// Long enough for a fresh demo account, its course download and its first plan.
-const SIGN_IN_TIMEOUT = 90_000;
 const ROW = 'Progress for exam revision';
 const FACE = 'Update confidence level';
 const MODULE_HEADER = 'Module progress section header, tap to expand or collapse';
 const RATING_HEADER = 'Section header with confidence face and topic count';
 
+let session: DemoStudentSession;
+let page: Page;
+
 before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: VIEWPORT });
-  page = await context.newPage();
-  await page.goto(`${server.url}/dev/demo-student`);
-  await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: SIGN_IN_TIMEOUT });
+  session = await openAsDemoStudent({ viewport: VIEWPORT });
+  page = session.page;
 });
 
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
+after(() => session?.close());
 
 // Rows fade in one after another and rings fill over 800 ms.
-const settle = () => page.waitForTimeout(1000);
-
-/** Screenshots in the light scheme, then the dark one, and back. */
-async function screenshots(name: string) {
-  await settle();
-  await screenshot(page, `progress-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `progress-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await settle();
-}
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `progress-${name}`, 1000);
 
 /** The rings of the wheel: the drawings at least 300 points across. */
 const ringCount = () =>
@@ -150,7 +127,7 @@ test('the rating breakdown lists the green topics, and its address opens it agai
 });
 
 test('back on the tab, the row, its bar and the wheel have moved', async () => {
-  await page.goto(`${server.url}/progress/wheel`);
+  await page.goto(`${session.url}/progress/wheel`);
   await text('topics done').waitFor({ timeout: 30_000 });
   await page
     .getByLabel(ROW, { exact: true })

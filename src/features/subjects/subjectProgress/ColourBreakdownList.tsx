@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useUserCourse } from '@/features/data/hooks/contextReaders';
-import type { TopicRow } from '@/features/data/localdb';
 import type { ConfidenceSummaryColour } from '@/features/data/models/ConfidenceSummaryColour';
-import { SmartSectionList } from '@/features/shell/components/layout/SmartSectionList';
-import { confidenceOf, groupByConfidence, ratingSections, type RatingSection } from './breakdowns';
+import { BreakdownSectionList } from './BreakdownSectionList';
+import { groupByConfidence, ratingSections } from './breakdowns';
 import { useBreakdowns } from './BreakdownsContext';
 import { FaceSectionHeader } from './FaceSectionHeader';
-import { FaceTopicItem } from './FaceTopicItem';
 import { useExpandedSet } from './useExpandedSet';
 
 /** The course's topics grouped red, amber, green and unrated, each group expandable and rated in place. */
@@ -24,12 +21,10 @@ export function ColourBreakdownList() {
     [hasCourse, groups, expanded],
   );
   return (
-    <SmartSectionList<TopicRow, RatingSection>
+    <BreakdownSectionList
       sections={sections}
-      keyExtractor={(topic) => String(topic.id)}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.content}
-      renderSectionHeader={({ section }) => (
+      showModuleName
+      renderSectionHeader={(section) => (
         <FaceSectionHeader
           id={section.id}
           count={section.count}
@@ -39,18 +34,6 @@ export function ColourBreakdownList() {
           color={color}
         />
       )}
-      renderItem={({ item }) => (
-        <FaceTopicItem
-          confidenceValue={confidenceOf(confidences, item.id)}
-          name={item.name}
-          moduleName={item.moduleName}
-          courseID={courseID}
-          topicID={item.id}
-          color={color}
-        />
-      )}
     />
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: 30 } });

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useUserCourse } from '@/features/data/hooks/contextReaders';
-import type { TopicRow } from '@/features/data/localdb';
-import { SmartSectionList } from '@/features/shell/components/layout/SmartSectionList';
-import { confidenceOf, moduleSections, type ModuleSection } from './breakdowns';
+import { BreakdownSectionList } from './BreakdownSectionList';
+import { moduleSections } from './breakdowns';
 import { useBreakdowns } from './BreakdownsContext';
-import { FaceTopicItem } from './FaceTopicItem';
 import { ModuleProgressSectionHeader } from './ModuleProgressSectionHeader';
 import { useExpandedSet } from './useExpandedSet';
 
@@ -22,12 +19,9 @@ export function ModuleBreakdownList() {
     [modules, options, topics, confidences, expanded],
   );
   return (
-    <SmartSectionList<TopicRow, ModuleSection>
+    <BreakdownSectionList
       sections={sections}
-      keyExtractor={(topic) => String(topic.id)}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.content}
-      renderSectionHeader={({ section }) => (
+      renderSectionHeader={(section) => (
         <ModuleProgressSectionHeader
           id={section.id}
           title={section.title}
@@ -45,17 +39,6 @@ export function ModuleBreakdownList() {
           index={section.index}
         />
       )}
-      renderItem={({ item }) => (
-        <FaceTopicItem
-          confidenceValue={confidenceOf(confidences, item.id)}
-          name={item.name}
-          courseID={courseID}
-          topicID={item.id}
-          color={color}
-        />
-      )}
     />
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: 30 } });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import * as topicQueries from '@/features/data/localdb/topicQueries';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { setRemoteConfigValues } from '../../../../backend/remoteConfigValues';
 import { serverSet, serverUpdate, settleBackend, signInTestStudent } from '../../../../backend/testing';
 import { renderProgressScreens } from '../testing/renderProgressScreens';
+import { PROGRESS_NOT_READ } from './useReadFailureAlert';
 
 startEachTestOnFreshStudentBackend();
 beforeEach(() => remoteConfig.resetRecord());
@@ -148,4 +150,14 @@ test.each([
   for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   expect(remoteConfig.record().lastFetchStatus).toBe(fetched);
   expect(screen.queryByText(/-1/)).toBeNull();
+});
+
+test('a failed read of the topic ids ends the spinners and says so', async () => {
+  await studentWith({ biology: { options: [101, 102] } });
+  jest.spyOn(topicQueries, 'getIncludedTopicIDsByCourse').mockRejectedValue(new Error('database is locked'));
+  await renderProgressScreens();
+  await screen.findByText(PROGRESS_NOT_READ, undefined, SLOW);
+  expect(screen.queryByLabelText('Loading progress')).toBeNull();
+  expect(screen.getByLabelText(ROW)).toBeTruthy();
+  expect(shown('Days in a row')).toBe(true);
 });

@@ -54,7 +54,9 @@ export const SubjectProgress = memo(function SubjectProgress({
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WidthLimiter>
         <View style={styles.head}>
-          <PlatformTitle>{[course?.level, course?.subject, course?.board].join(' ')}</PlatformTitle>
+          <PlatformTitle>
+            {course ? [course.level, course.subject, course.board].join(' ') : ''}
+          </PlatformTitle>
           <Text>{countLine(chosen, moduleCount, 'modules included')}</Text>
           <CourseBar progress={fraction(chosen, moduleCount)} color={color} {...HEAD_BAR} />
           <Text>{countLine(greens, includedTopics.length, 'topics completed')}</Text>

@@ -14,16 +14,21 @@ export type ProgressState = {
   includedTopics: TopicRow[];
 };
 
-type Answer = { modules: Module[]; includedTopics: TopicRow[] };
+/** An answer, with the user and course it was read for. */
+type Answer = { owner: string | null; modules: Module[]; includedTopics: TopicRow[] };
 
-const NOT_READ: Answer = Object.freeze({ modules: [], includedTopics: [] }) as Answer;
+const NOT_READ: Answer = Object.freeze({ owner: null, modules: [], includedTopics: [] }) as Answer;
 
-async function readCourseProgress(courseID: string, options: readonly string[]): Promise<Answer> {
+async function readCourseProgress(
+  owner: string,
+  courseID: string,
+  options: readonly string[],
+): Promise<Answer> {
   const [modules, byCourse] = await Promise.all([
     getModulesForCourse(courseID),
     getAllIncludedTopicsByCourse(options),
   ]);
-  return { modules, includedTopics: byCourse[Number(courseID)] ?? [] };
+  return { owner, modules, includedTopics: byCourse[Number(courseID)] ?? [] };
 }
 
 /**
@@ -53,15 +58,15 @@ export function useProgressState(
     isGivenID(courseID) && databaseLoaded && accountID !== null
       ? progressReadKey(accountID, courseID, options)
       : null;
+  const owner = readKey(accountID, String(courseID));
   const read = useKeyedRead(
     key,
-    () => readCourseProgress(String(courseID), sortedAsText((options ?? []).map(String))),
+    () => readCourseProgress(owner, String(courseID), sortedAsText((options ?? []).map(String))),
     NOT_READ,
   );
-  // While a new choice of modules is read, the course's last answer stays; nothing of another
+  // While a new choice of modules is read, the course's last answer stays; nothing read for another
   // course or user is shown.
-  const course = readKey(accountID, String(courseID));
-  const held = key !== null && read.answeredKey?.startsWith(course.slice(0, -1) + ',') === true;
+  const held = key !== null && read.value.owner === owner;
   const answer = held ? read.value : NOT_READ;
   return {
     modules: answer.modules,

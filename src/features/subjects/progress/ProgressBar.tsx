@@ -17,8 +17,7 @@ import { colorFromThemeAndCode } from '@/features/shell/theme/courseColors';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { needsSetup } from '../courses/courseRows';
 import { CourseBar } from './CourseBar';
-import { doneCountText, rowName, rowProgress } from './progressFigures';
-import { topicIDsOf } from './ProgressWheel';
+import { doneCountText, rowName, rowProgress, topicIDsOf } from './progressFigures';
 
 type Props = {
   topicIDsByCourse: ByCourseID<number[]>;

@@ -17,6 +17,7 @@ import {
   ringFill,
   ringRadius,
   ringStroke,
+  topicIDsOf,
   wheelBaseRadius,
   wheelCentre,
   wheelGeometry,
@@ -25,14 +26,9 @@ import {
 // Taken once, as the wheel's code loads: the wheel keeps its size when the window changes.
 const BASE_RADIUS = wheelBaseRadius(Dimensions.get('window').width);
 
-export const WHEEL_STAT_TYPE_KEY = 'progressWheelStatType';
+const WHEEL_STAT_TYPE_KEY = 'progressWheelStatType';
 
 type TopicIDsByCourse = ByCourseID<number[]>;
-
-/** A course's ids in the map, which is keyed by course id. */
-export function topicIDsOf(topicIDsByCourse: TopicIDsByCourse | undefined, courseID: string | number) {
-  return (topicIDsByCourse as Record<string, number[]> | undefined)?.[String(courseID)];
-}
 
 type StatsProps = { ringCount: number; fullTotalDone: number; fullTotalTopics: number };
 

@@ -1,6 +1,12 @@
 import { APP_MAX_WIDTH, PROGRESS_WHEEL_TYPE_PERC, PROGRESS_WHEEL_TYPE_XY } from '@/features/data/constants';
+import type { ByCourseID } from '@/features/data/localdb';
 import { WIDTH_LIMITS } from '@/features/shell/components/layout/widthLimits';
 import { shortCourseName } from '../courseNames';
+
+/** A course's ids in the map, which is keyed by course id. */
+export function topicIDsOf(topicIDsByCourse: ByCourseID<number[]> | undefined, courseID: string | number) {
+  return (topicIDsByCourse as Record<string, number[]> | undefined)?.[String(courseID)];
+}
 
 /** Half the content width of a window `windowWidth` points wide, 20 points kept free at each side. */
 export function wheelBaseRadius(windowWidth: number): number {

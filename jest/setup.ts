@@ -18,3 +18,4 @@ jest.mock(
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-sqlite', () => require('./mocks/expo-sqlite'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));

@@ -12,7 +12,7 @@ import { SettingsWizardModal } from '@/features/planner/wizard/SettingsWizardMod
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
-import { AssessmentModal } from '@/features/study/placeholders/AssessmentModal';
+import { AssessmentModal } from '@/features/study/assessment/AssessmentModal';
 import { TabViewExample } from '@/features/study/tabs/TabViewExample';
 import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
 import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';

@@ -20,7 +20,7 @@ import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { useCourseColor } from '@/features/shell/theme/useCourseColors';
 import { addInAppTrigger } from '../inAppTrigger';
-import { AssessmentModal } from '../placeholders/AssessmentModal';
+import { AssessmentModal } from '../assessment/AssessmentModal';
 import { StudyScreen } from '../screen/StudyScreen';
 import { StudyHeader } from './StudyHeader';
 import { StudyTabBar } from './StudyTabBar';

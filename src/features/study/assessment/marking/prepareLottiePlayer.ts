@@ -1,0 +1,2 @@
+/** The native players need nothing set up. */
+export function prepareLottiePlayer(): void {}

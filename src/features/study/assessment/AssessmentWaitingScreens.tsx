@@ -143,12 +143,15 @@ export function AssessmentLoadingScreen() {
       <Text bold center>
         We&apos;re marking your answer...
       </Text>
-      <ProgressBar
-        indeterminate
-        color={courseColor}
-        style={[styles.progress, { backgroundColor: colors.disabledLight }]}
-        accessibilityLabel="Marking in progress"
-      />
+      {/* On the web the bar's own box takes the whole height of its parent. */}
+      <View style={styles.progressBox}>
+        <ProgressBar
+          indeterminate
+          color={courseColor}
+          style={[styles.progress, { backgroundColor: colors.disabledLight }]}
+          accessibilityLabel="Marking in progress"
+        />
+      </View>
       <MarkingProblemOffer problem={problem} onSubmitAgain={() => void submitAgain()} />
     </AssessmentStageFrame>
   );
@@ -167,5 +170,6 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', gap: 15, marginTop: 30 },
   retry: { alignSelf: 'center' },
   offerButtons: { flexDirection: 'row', gap: 10 },
-  progress: { height: 10, borderRadius: 5, marginTop: 30 },
+  progressBox: { height: 10, marginTop: 30 },
+  progress: { height: 10, borderRadius: 5 },
 });

@@ -9,7 +9,8 @@ import { formatDate } from '@/features/data/dateUtils';
 import * as records from './assessmentRecords';
 import { CONFIDENCE_SAVE_FAILED } from './assessmentHooks';
 import { INITIAL_ASSESSMENT_MODAL_CONTEXT, useAssessmentModalContext } from './AssessmentModalContext';
-import { MARKING_FAILED, QUESTION_FETCH_FAILED } from './AssessmentWaitingScreens';
+import { MARKING_FAILED, MARKING_LATE, QUESTION_FETCH_FAILED } from './AssessmentWaitingScreens';
+import { MARKING_PATIENCE_MS } from './useWaitForAssessment';
 import { EMPTY_ANSWER, SUBMIT_FAILED } from './question/AssessmentQuestionScreen';
 import {
   answerAndSubmit,
@@ -235,6 +236,36 @@ test('a mark of 0 with feedback ends the wait; feedback without a mark does not'
   await serverUpdate(`profiles/${uid}/assessments/${id}`, { rating: 0 });
   expect(await screen.findByText('😓', {}, QUESTION_TIMEOUT)).toBeTruthy();
   expect(screen.getByText('Feedback, no mark yet')).toBeTruthy();
+});
+
+test('after 60 s without a mark it offers a way on and still waits', async () => {
+  const uid = await studentWithBiology();
+  renderQuizTab(quizStudy());
+  await findQuestion(FIRST_QUESTION);
+  // Saved as typed but not submitted, so that no mark comes by itself.
+  jest.spyOn(records, 'updateAssessment').mockImplementationOnce(async (id, fields) => {
+    const { readyForAssessment: _ready, ...rest } = fields;
+    return jest.requireActual('./assessmentRecords').updateAssessment(id, rest);
+  });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'an answer');
+    press('Submit your answer for assessment');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText("We're marking your answer...")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(MARKING_PATIENCE_MS - 200));
+    expect(screen.queryByText(MARKING_LATE)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText(MARKING_LATE)).toBeTruthy();
+    expect(screen.getByLabelText('Submit your answer again')).toBeTruthy();
+
+    const [{ id }] = await storedAssessments(uid);
+    await serverUpdate(`profiles/${uid}/assessments/${id}`, { assessment: 'Late but fine', rating: 7 });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await screen.findByText('🎉', {}, QUESTION_TIMEOUT)).toBeTruthy();
 });
 
 test('a failed confidence write after the done button raises the alert and is recorded', async () => {

@@ -73,7 +73,9 @@ export function HintCard({
       <TouchableWithoutFeedbackWithEvents
         onPressEventName={SHOW_HINT_EVENT}
         onPressEventData={SHOW_HINT_DATA}
-        accessibilityLabel={title ? 'Reveal the first hint' : 'Show the next hint'}
+        accessibilityLabel={
+          id === 'REVEAL' ? 'Reveal the first hint' : title ? 'Back to the first card' : 'Show the next hint'
+        }
         onPress={onNext}
       >
         <View style={[hintCardStyle.card, look]}>

@@ -134,10 +134,13 @@ test('useHints drops an answer for ids no longer asked about, and asks nothing w
       return { hints: [hint(`${questionID}-hint`, `For ${questionID}`)] };
     },
   });
-  const { result, rerender } = renderHook(({ questionID }) => useHints(1011, questionID), {
-    initialProps: { questionID: 'q1' as string | undefined },
-    wrapper: StudentDataTestProviders,
-  });
+  const { result, rerender } = renderHook(
+    ({ questionID }: { questionID?: string }) => useHints(1011, questionID),
+    {
+      initialProps: { questionID: 'q1' },
+      wrapper: StudentDataTestProviders,
+    },
+  );
   expect(result.current.loading).toBe(true);
   rerender({ questionID: 'q2' });
   await waitFor(() => expect(result.current.hints.map((entry) => entry.id)).toEqual(['q2-hint']));

@@ -103,6 +103,7 @@ function RouteAssessment() {
         <IconButtonWithEvents
           icon="close"
           size={24}
+          containerColor="transparent"
           eventName={AnalyticsEvents.CANCEL_STUDY_SESSION}
           accessibilityLabel="Close the assessment"
           onPress={() => leaveModal(navigation)}

@@ -44,6 +44,7 @@ export function AssessmentResultScreen() {
             eventName={AnalyticsEvents.ASSESSMENT_RESULT_DONE_FOR_NOW}
             accessibilityLabel="Done for now button"
             style={styles.done}
+            labelStyle={styles.doneLabel}
             onPress={() => {
               if (finish(false, 'rated_from_assessment_auto')) logEndOfSuccessfulAssessment();
             }}
@@ -76,4 +77,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 60, lineHeight: 70 },
   keepPracticing: { marginBottom: 10 },
   done: { marginBottom: 10 },
+  // The label is one line: the longest band's must fit a small phone.
+  doneLabel: { fontSize: 13, marginHorizontal: 6 },
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { serverQuery, serverSet, settleBackend, signInTestStudent } from '../../../../../backend/testing';
 import * as functions from '@/platform/cloud/functions';
@@ -92,44 +92,37 @@ function Providers({ mode, children }: { mode?: 'light' | 'dark'; children: Reac
   );
 }
 
-/** The assessment as the study tabs' Quiz tab shows it, over the Planner. */
-export function renderQuizTab(study: StudyContextValue) {
-  const QuizTab = () => (
-    <StudyContext.Provider value={study}>
-      <AssessmentModal />
-    </StudyContext.Provider>
-  );
+/** A route of the root stack opened over the Planner, under the student's providers. */
+function renderOverPlanner<Name extends 'StudyTabs' | 'AssessmentModal'>(
+  name: Name,
+  params: RootStackParamList[Name],
+  component: ComponentType,
+) {
   return render(
     <Providers>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Tabs' }, { name: 'StudyTabs', params: { topicID: 1011 } }],
-        }}
-      >
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name, params }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Planner} />
-          <Stack.Screen name="StudyTabs" component={QuizTab} />
+          <Stack.Screen name={name} component={component} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
 }
 
-/** The assessment on its own root route, as a link or a push opens it, over the Planner. */
-export function renderAssessmentRoute(params: RootStackParamList['AssessmentModal']) {
-  return render(
-    <Providers>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'AssessmentModal', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Planner} />
-          <Stack.Screen name="AssessmentModal" component={AssessmentModal} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+/** The assessment as the study tabs' Quiz tab shows it. */
+export function renderQuizTab(study: StudyContextValue) {
+  const QuizTab = () => (
+    <StudyContext.Provider value={study}>
+      <AssessmentModal />
+    </StudyContext.Provider>
   );
+  return renderOverPlanner('StudyTabs', { topicID: 1011 }, QuizTab);
+}
+
+/** The assessment on its own root route, as a link or a push opens it. */
+export function renderAssessmentRoute(params: RootStackParamList['AssessmentModal']) {
+  return renderOverPlanner('AssessmentModal', params, AssessmentModal);
 }
 
 export const QUESTION_TIMEOUT = { timeout: 5000 };

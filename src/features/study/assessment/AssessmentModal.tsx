@@ -47,16 +47,15 @@ const STAGE_SCREENS: Record<AssessmentStage, ComponentType> = {
 };
 
 /**
- * One assessment flow: its stage and shared state, and the stage's screen. The topic, task, course and
- * source are taken once, when it mounts.
+ * One assessment flow: its stage and shared state, and the stage's screen. The topic, task and course
+ * are taken once, when it mounts.
  */
-function AssessmentFlow({ study }: { study: StudyContextValue & { source?: string } }) {
+function AssessmentFlow({ study }: { study: StudyContextValue }) {
   const [stage, setStage] = useState<AssessmentStage>(ASSESSMENT_STATE.LOADING);
   const [value, setValue] = useState<AssessmentModalValue>(() => ({
     topicID: assessmentTopicID(study.topicID as TopicID),
     taskID: study.taskID,
     courseID: study.courseID,
-    source: study.source,
     setState: setStage,
     question: null,
     assessmentID: null,

@@ -21,7 +21,6 @@ export type AssessmentModalValue = {
   topicID: TopicID;
   taskID?: string | number | null;
   courseID?: string | number | null;
-  source?: string | null;
   setState: (stage: AssessmentStage) => void;
   /** Outside a modal only. */
   state?: AssessmentStage;

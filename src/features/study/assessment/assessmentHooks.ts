@@ -43,7 +43,7 @@ export function useAddToExcludedQuestionIds(): (
 
 /** Asks for a question not in the list, stores its document and shows it. */
 function useAskQuestion(): (excluded: string[], topic: object | null | undefined) => Promise<void> {
-  const [{ topicID, taskID, source, setState }] = useAssessmentModalContext();
+  const [{ topicID, taskID, setState }] = useAssessmentModalContext();
   const update = useUpdateAssessmentContext();
   return useCallback(
     async (excluded, topic) => {
@@ -55,13 +55,12 @@ function useAskQuestion(): (excluded: string[], topic: object | null | undefined
         question: question.body,
         questionPromptID: question.promptId,
         taskID,
-        source,
       });
       if (!assessmentID) throw new Error('No user is signed in');
       update({ question, assessmentID });
       setState(ASSESSMENT_STATE.QUESTIONING);
     },
-    [topicID, taskID, source, setState, update],
+    [topicID, taskID, setState, update],
   );
 }
 

@@ -143,7 +143,6 @@ export type NewAssessment = {
   question: string;
   questionPromptID?: unknown;
   taskID?: string | number | null;
-  source?: string | null;
 };
 
 /** Stores the document of a new question; its id, or undefined with no user. */
@@ -154,7 +153,6 @@ export async function createAssessment({
   question,
   questionPromptID,
   taskID,
-  source,
 }: NewAssessment): Promise<string | undefined> {
   const assessmentsRef = getAssessmentRef();
   if (!assessmentsRef) return undefined;
@@ -173,7 +171,6 @@ export async function createAssessment({
       processed: false,
       submitted: false,
       error: null,
-      source: source ?? undefined,
     }),
   );
   logEvent('assessment_created');

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { serverGet, serverSet, serverUpdate, settleBackend } from '../../../../backend/testing';
 import { analytics } from '@/platform/analytics';
+import * as firestore from '@/platform/cloud/firestore';
 import { crashReporting } from '@/platform/crashReporting';
 import { productAnalytics } from '@/platform/productAnalytics';
 import * as confidences from '@/features/data/topicConfidences';
@@ -212,6 +213,27 @@ test('a marking error offers to submit again (which asks for marking once more) 
 
   press('Leave the assessment');
   expect(await screen.findByText('Planner screen')).toBeTruthy();
+});
+
+test('a failed marking listener is recorded and offers to submit again, which listens anew', async () => {
+  await studentWithBiology();
+  const real = firestore.onSnapshot;
+  let failures = 1;
+  jest.spyOn(firestore, 'onSnapshot').mockImplementation(((target: unknown, next: never, fail: never) => {
+    const path = (target as { path?: string }).path ?? '';
+    if (path.includes('/assessments/') && failures-- > 0) {
+      setTimeout(() => (fail as (error: Error) => void)(new Error('listener down')), 0);
+      return () => {};
+    }
+    return (real as (...args: unknown[]) => () => void)(target, next, fail);
+  }) as never);
+  renderQuizTab(quizStudy());
+  await findQuestion(FIRST_QUESTION);
+
+  await answerAndSubmit(MODEL_ANSWER, MARKING_FAILED);
+  expect(crashReporting.record().errors.map((entry) => entry.message)).toContain('listener down');
+  press('Submit your answer again');
+  expect(await screen.findByText('🎉', {}, QUESTION_TIMEOUT)).toBeTruthy();
 });
 
 test('a mark of 0 with feedback ends the wait; feedback without a mark does not', async () => {

@@ -36,6 +36,7 @@ export function useWaitForAssessment(): { problem: MarkingProblem; submitAgain: 
   const [problem, setProblem] = useState<MarkingProblem>(null);
   const [attempt, setAttempt] = useState(0);
   const submitting = useRef(false);
+  const turnedDown = useRef(false);
 
   useEffect(() => {
     const ref = assessmentID ? getAssessmentDocRef(assessmentID) : null;
@@ -53,8 +54,9 @@ export function useWaitForAssessment(): { problem: MarkingProblem; submitAgain: 
           clearTimeout(late);
           update({ assessment: { id: assessmentID, ...mark } });
           setState(ASSESSMENT_STATE.RESULT);
-        } else if (fields.error !== null && fields.error !== undefined && fields.error !== '') {
-          setProblem('failed');
+        } else {
+          turnedDown.current = fields.error !== null && fields.error !== undefined && fields.error !== '';
+          if (turnedDown.current) setProblem('failed');
         }
       },
       (error) => {
@@ -77,8 +79,7 @@ export function useWaitForAssessment(): { problem: MarkingProblem; submitAgain: 
       await updateAssessment(assessmentID, {
         readyForAssessment: true,
         answer: answer ?? '',
-        processed: false,
-        error: null,
+        ...(turnedDown.current && { processed: false, error: null }),
       });
       setProblem(null);
       setAttempt((count) => count + 1);

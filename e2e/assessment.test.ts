@@ -4,7 +4,7 @@ import { Page } from 'playwright-core';
 
 import { gcseBiologyQuestions } from '../backend/demo/questions/gcseBiology';
 import { screenshot } from './support/browser';
-import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
+import { openAsDemoStudent, storedDocuments, type DemoStudentSession } from './support/demoStudent';
 
 const PHONE = { width: 390, height: 844 };
 // The question bank's questions on the topic, in the order they are asked, with their model answers.
@@ -25,37 +25,18 @@ after(() => session?.close());
 /** Waits for the fade-in of what was just shown to end before a screenshot. */
 const settle = (p: Page = page) => p.waitForTimeout(700);
 
-type StoredDocument = { path: string; data: Record<string, unknown> };
-
-/** The documents the local backend keeps in the page's browser whose path matches. */
-function storedDocuments(p: Page, pathPattern: RegExp): Promise<StoredDocument[]> {
-  return p.evaluate(
-    (source) =>
-      new Promise<StoredDocument[]>((resolve, reject) => {
-        const matches = new RegExp(source);
-        const open = indexedDB.open('orvik-local-backend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('documents').objectStore('documents').openCursor();
-          const found: StoredDocument[] = [];
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) return resolve(found);
-            const data = (cursor.value as { data?: Record<string, unknown> })?.data;
-            if (data && matches.test(String(cursor.key))) found.push({ path: String(cursor.key), data });
-            cursor.continue();
-          };
-        };
-      }),
-    pathPattern.source,
-  );
-}
-
-async function openAssessment(p: Page, question: string, url = session.url) {
-  await p.goto(`${url}/assessment/1011`);
+/** The topic's study tabs, then their Quiz tab through the study screen's assessment button. */
+async function openQuiz(p: Page, question: string, url = session.url) {
+  await p.goto(`${url}/study/1011`);
+  await p.getByText('Take assessment →', { exact: true }).click();
   await p.getByText(question).waitFor({ timeout: MARK_TIMEOUT });
   await p.getByText('Question:', { exact: true }).waitFor();
+}
+
+/** The assessment on its own route, as a link or an assessment push opens it. */
+async function openAssessmentRoute(p: Page, question: string) {
+  await p.goto(`${session.url}/assessment/1011`);
+  await p.getByText(question).waitFor({ timeout: MARK_TIMEOUT });
 }
 
 async function answer(p: Page, text: string) {
@@ -64,7 +45,7 @@ async function answer(p: Page, text: string) {
 }
 
 test('a model answer is marked spot on; the feedback is rated and the topic marked done', async () => {
-  await openAssessment(page, FIRST.text);
+  await openQuiz(page, FIRST.text);
   await settle();
   await screenshot(page, 'assessment-question');
 
@@ -89,7 +70,8 @@ test('a model answer is marked spot on; the feedback is rated and the topic mark
 
   const done = page.getByText('Mark this topic as "Done for now"', { exact: true });
   await done.click();
-  await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor();
+  // The study tabs close.
+  await page.getByText('📖 Quiz', { exact: true }).waitFor({ state: 'detached' });
   await done.waitFor({ state: 'detached' });
 
   await page.waitForTimeout(1000);
@@ -104,7 +86,7 @@ test('a model answer is marked spot on; the feedback is rated and the topic mark
 
 test('after "Keep practicing" a one-word answer needs improvement', async () => {
   // The first question was asked already, so the topic's next one comes.
-  await openAssessment(page, SECOND.text);
+  await openQuiz(page, SECOND.text);
   await answer(page, SECOND.modelAnswer);
   await page.getByText('🎉', { exact: true }).waitFor({ timeout: MARK_TIMEOUT });
 
@@ -116,6 +98,13 @@ test('after "Keep practicing" a one-word answer needs improvement', async () => 
   await page.getByText('Mark this topic as "Revisit ASAP"', { exact: true }).waitFor();
   await settle();
   await screenshot(page, 'assessment-result-improve');
+});
+
+test('opened by its link, the assessment has a close button of its own', async () => {
+  // Every question of the topic has been asked, so the round starts again.
+  await openAssessmentRoute(page, FIRST.text);
+  await settle();
+  await screenshot(page, 'assessment-route');
   await page.getByLabel('Close the assessment').click();
   await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor();
 });
@@ -126,7 +115,8 @@ test('with hints switched on, the deck reveals the hints one by one', async () =
       window as unknown as { orvikBackend: { setRemoteConfig(v: object): Promise<void> } }
     ).orvikBackend.setRemoteConfig({ featureHintsEnabled: true }),
   );
-  await page.goto(`${session.url}/assessment/1011`);
+  await page.goto(`${session.url}/study/1011`);
+  await page.getByText('📖 Quiz', { exact: true }).click();
   await page.getByText('Tap to reveal hints', { exact: true }).waitFor({ timeout: MARK_TIMEOUT });
   await settle();
   await screenshot(page, 'assessment-hints');
@@ -141,7 +131,7 @@ test('with hints switched on, the deck reveals the hints one by one', async () =
 test('dark theme: the question, the marking wait and the result', async () => {
   const dark = await openAsDemoStudent({ viewport: PHONE, colorScheme: 'dark' });
   try {
-    await openAssessment(dark.page, FIRST.text, dark.url);
+    await openQuiz(dark.page, FIRST.text, dark.url);
     await settle(dark.page);
     await screenshot(dark.page, 'assessment-question-dark');
     await answer(dark.page, 'Eukaryotic DNA sits in a nucleus, while bacterial DNA lies in the cytoplasm.');

@@ -25,13 +25,14 @@ import {
   SECOND_QUESTION,
   startEachTestOnFreshAssessmentBackend,
   storedAssessments,
-  studentWithBiology,
-  topicTaskFields,
   waitForAssessments,
-  watchServerCalls,
 } from './testing/assessmentHarness';
+import { renderStudyTabs, studentWithBiology, topicTask, watchServerCalls } from '../testing/studyTabsHarness';
 
 startEachTestOnFreshAssessmentBackend();
+
+const DUE = '2026-03-02';
+const TASK = topicTask(1011, DUE);
 
 const QUESTION_FUNCTION = 'assessment-getQuestionForTopic';
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -40,14 +41,14 @@ const tracked = (name: string) => productAnalytics.record().events.filter((event
 const findQuestion = (text: string) => screen.findByText(text, { exact: false }, QUESTION_TIMEOUT);
 
 test('the start-up leaves out every question the topic has shown and stores the new one field by field', async () => {
-  const uid = await studentWithBiology({ t1: topicTaskFields() });
+  const uid = await studentWithBiology({ tasks: { t1: TASK } });
   // Earlier documents: one stored with the id as text (opened by a link), one without a question.
   await serverSet(`profiles/${uid}/assessments/old1`, { topicID: '1011', questionID: '1011-1' });
   await serverSet(`profiles/${uid}/assessments/old2`, { topicID: 1011 });
   await serverSet(`profiles/${uid}/assessments/other`, { topicID: 1012, questionID: '1012-1' });
   const calls = watchServerCalls();
 
-  renderQuizTab(quizStudy('t1', topicTaskFields()));
+  renderQuizTab(quizStudy('t1', TASK));
   await findQuestion(SECOND_QUESTION);
   expect(screen.getByText('Question:')).toBeTruthy();
   expect(screen.getByPlaceholderText('Type your answer here')).toBeTruthy();
@@ -77,8 +78,8 @@ test('the start-up leaves out every question the topic has shown and stores the 
 });
 
 test('the done path leaves at once, then stores the band, completes the document and the task', async () => {
-  const uid = await studentWithBiology({ t1: topicTaskFields() });
-  renderQuizTab(quizStudy('t1', topicTaskFields()));
+  const uid = await studentWithBiology({ tasks: { t1: TASK } });
+  renderQuizTab(quizStudy('t1', TASK));
   await findQuestion(FIRST_QUESTION);
 
   await answerAndSubmit(MODEL_ANSWER);
@@ -304,8 +305,24 @@ test('a failed confidence write after the done button raises the alert and is re
   await waitForAssessments(uid, ([assessment]) => expect(assessment.completed).toBe(true));
 });
 
+test('in the study tabs\' Quiz tab, the done button closes the tabs and completes the plan task', async () => {
+  const uid = await studentWithBiology({ tasks: { t1: TASK } });
+  const { opened } = renderStudyTabs({ topicID: 1011, taskID: 't1' });
+  fireEvent.press(await screen.findByText('📖 Quiz', {}, QUESTION_TIMEOUT));
+  await findQuestion(FIRST_QUESTION);
+  await answerAndSubmit(MODEL_ANSWER);
+
+  press('Done for now button');
+  expect(await screen.findByText('Tabs screen')).toBeTruthy();
+  expect(opened.WellDoneModal).toBeUndefined();
+  await waitFor(async () => {
+    expect((await serverGet(`profiles/${uid}/ucourses/bio`))?.confidences).toEqual({ '1011': 3 });
+    expect((await serverGet(`profiles/${uid}/tasks/t1`))?.completed).toBe(true);
+  }, QUESTION_TIMEOUT);
+});
+
 test('opened by a link, it takes the topic and task from the route and the course from the local topic', async () => {
-  const uid = await studentWithBiology({ t1: topicTaskFields() });
+  const uid = await studentWithBiology({ tasks: { t1: TASK } });
   await serverSet(`profiles/${uid}/assessments/old1`, { topicID: 1011, questionID: '1011-1' });
   renderAssessmentRoute({ topicID: '1011', taskID: 't1' });
   await findQuestion(SECOND_QUESTION);

@@ -11,15 +11,13 @@ import {
   updateAssessment,
   updateAssessmentWithThrottle,
 } from './assessmentRecords';
-import {
-  callsOf,
-  startEachTestOnFreshAssessmentBackend,
-  studentWithBiology,
-  topicTaskFields,
-  watchServerCalls,
-} from './testing/assessmentHarness';
+import { callsOf, startEachTestOnFreshAssessmentBackend } from './testing/assessmentHarness';
+import { studentWithBiology, topicTask, watchServerCalls } from '../testing/studyTabsHarness';
 
 startEachTestOnFreshAssessmentBackend();
+
+const DUE = '2026-03-02';
+const TASK = topicTask(1011, DUE);
 
 let uid: string;
 const assessment = (id: string) => serverGet(`profiles/${uid}/assessments/${id}`);
@@ -119,7 +117,7 @@ describe('setAssessmentConfidence', () => {
   });
 
   test('with a task: completed today with confidence 0, the stored fields given back', async () => {
-    await serverSet(`profiles/${uid}/tasks/t1`, topicTaskFields());
+    await serverSet(`profiles/${uid}/tasks/t1`, TASK);
     const id = (await newAssessment())!;
     const fields = await setAssessmentConfidence(id, '1', 1011, 3, {}, 't1');
     expect(fields).toMatchObject({ name: 'Topic 1011', completed: false });
@@ -135,7 +133,7 @@ describe('setAssessmentConfidence', () => {
     ['deleted softly', { deletedDate: '2026-02-01' }],
     ['gone', null],
   ])('a task %s is not completed; the confidence is still stored', async (_name, fields) => {
-    if (fields) await serverSet(`profiles/${uid}/tasks/t1`, topicTaskFields(fields));
+    if (fields) await serverSet(`profiles/${uid}/tasks/t1`, topicTask(1011, DUE, fields));
     const id = (await newAssessment())!;
     await setAssessmentConfidence(id, 1, 1011, 1, {}, 't1');
     const task = await serverGet(`profiles/${uid}/tasks/t1`);

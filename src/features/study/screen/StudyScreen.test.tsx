@@ -215,10 +215,10 @@ test('the assessment button reads the remote text and switches to the Quiz tab, 
   await setRemoteConfigValues({ assessmentButtonText: 'Test yourself' });
   renderStudyTabs({ topicID: 1011 });
   await tabsShown();
-  expect(screen.queryByText('Assessment')).toBeNull();
+  expect(screen.queryByText('Question:')).toBeNull();
 
   fireEvent.press(await screen.findByText('Test yourself →'));
-  await screen.findByText('Assessment');
+  await screen.findByText('Question:', {}, { timeout: 5000 });
   // the Study tab is kept, out of sight
   screen.getByText('Set confidence for topic', { includeHiddenElements: true });
 });

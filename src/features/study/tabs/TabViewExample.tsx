@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { setStatusBarBackground } from '@/platform/statusBar';
@@ -141,6 +141,7 @@ export function TabViewExample({ route, navigation }: RootScreenProps<'StudyTabs
         <StudyHeader topic={topic} task={task} color={themeColor} />
         <TabView
           lazy
+          style={styles.pager}
           navigationState={{ index, routes: ROUTES }}
           renderScene={renderScene}
           onIndexChange={setIndex}
@@ -160,4 +161,7 @@ export function TabViewExample({ route, navigation }: RootScreenProps<'StudyTabs
 
 const styles = StyleSheet.create({
   loading: { justifyContent: 'center', alignItems: 'center' },
+  // In a browser a clipped box can still be scrolled, and bringing a focused field of the Quiz tab into
+  // view would push both pages and the tab bar sideways; a clipped box that is no scroll container can't.
+  pager: Platform.select({ web: { overflow: 'clip' as 'hidden' }, default: {} }),
 });

@@ -12,9 +12,8 @@ import {
   quizStudy,
   renderQuizTab,
   startEachTestOnFreshAssessmentBackend,
-  studentWithBiology,
-  watchServerCalls,
 } from '../testing/assessmentHarness';
+import { studentWithBiology, watchServerCalls } from '../../testing/studyTabsHarness';
 import { useHints } from './useHints';
 
 startEachTestOnFreshAssessmentBackend();

@@ -14,9 +14,8 @@ import {
   SECOND_QUESTION,
   startEachTestOnFreshAssessmentBackend,
   storedAssessments,
-  studentWithBiology,
-  watchServerCalls,
 } from '../testing/assessmentHarness';
+import { studentWithBiology, watchServerCalls } from '../../testing/studyTabsHarness';
 import { RateTheAiButtons, RATING_THANKS } from './RateTheAiButtons';
 
 startEachTestOnFreshAssessmentBackend();

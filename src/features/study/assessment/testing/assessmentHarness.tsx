@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { serverQuery, serverSet, settleBackend, signInTestStudent } from '../../../../../backend/testing';
-import * as functions from '@/platform/cloud/functions';
+import { serverQuery } from '../../../../../backend/testing';
 import { Task } from '@/features/data/models/Task';
 import { Topic } from '@/features/data/models/Topic';
 import { StudyContext, type StudyContextValue } from '@/features/data/state/StudyContext';
@@ -15,6 +14,7 @@ import { ThemeTestProvider } from '@/features/shell/components/testing/renderWit
 import { Text } from '@/features/shell/components/text/Text';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { AssessmentModal } from '../AssessmentModal';
+import { type ServerCall } from '../../testing/studyTabsHarness';
 import { cancelThrottledAssessmentWrites } from '../assessmentRecords';
 
 /** The question bank's first question on topic 1011 and an answer that covers all its key points. */
@@ -28,37 +28,6 @@ export const SECOND_QUESTION =
 export function startEachTestOnFreshAssessmentBackend(): void {
   startEachTestOnFreshStudentBackend();
   afterEach(cancelThrottledAssessmentWrites);
-}
-
-/** The topic task of topic 1011 as the plan stores it. */
-export function topicTaskFields(fields: Record<string, unknown> = {}) {
-  return {
-    name: 'Topic 1011',
-    dateDue: '2026-03-02',
-    completed: false,
-    deletedDate: null,
-    isTopic: true,
-    notificationId: null,
-    timeDue: null,
-    topic: { id: 1011, name: 'Topic 1011', moduleID: 101, moduleName: 'Cells', courseID: 1 },
-    ...fields,
-  };
-}
-
-/** A signed-in student studying the Biology course (course 1), with the given tasks. */
-export async function studentWithBiology(tasks: Record<string, Record<string, unknown>> = {}) {
-  const { uid } = await signInTestStudent();
-  await serverSet(`profiles/${uid}/ucourses/bio`, {
-    course: '1',
-    name: 'GCSE Biology AQA',
-    order: 1,
-    options: [101, 102],
-    color: '03',
-    confidences: {},
-  });
-  for (const [id, fields] of Object.entries(tasks)) await serverSet(`profiles/${uid}/tasks/${id}`, fields);
-  await settleBackend();
-  return uid;
 }
 
 /** The student's assessment documents, each with its id. */
@@ -134,29 +103,9 @@ export async function answerAndSubmit(answer: string, result = 'Keep practicing'
   await screen.findByText(result, {}, QUESTION_TIMEOUT);
 }
 
-export type ServerCall = { name: string; data: Record<string, unknown> };
-
-/**
- * Notes every server function call made through the app's client and hands it on; `before` may fail a
- * call (by throwing) or hold it back (by awaiting) first.
- */
-export function watchServerCalls(before?: (call: ServerCall) => Promise<void> | void): ServerCall[] {
-  const calls: ServerCall[] = [];
-  const real = functions.httpsCallable;
-  jest.spyOn(functions, 'httpsCallable').mockImplementation((instance, name) => {
-    const call = real(instance, name);
-    return async (data) => {
-      const entry = { name, data: data as Record<string, unknown> };
-      calls.push(entry);
-      await before?.(entry);
-      return call(data);
-    };
-  });
-  return calls;
-}
-
+/** The data of each call of the server function `name`, in order. */
 export const callsOf = (calls: ServerCall[], name: string) =>
-  calls.filter((call) => call.name === name).map((call) => call.data);
+  calls.filter((call) => call.name === name).map((call) => call.data as Record<string, unknown>);
 
 /** Waits until the student's assessments satisfy `check`. */
 export async function waitForAssessments(

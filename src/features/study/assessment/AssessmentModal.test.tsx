@@ -27,7 +27,12 @@ import {
   storedAssessments,
   waitForAssessments,
 } from './testing/assessmentHarness';
-import { renderStudyTabs, studentWithBiology, topicTask, watchServerCalls } from '../testing/studyTabsHarness';
+import {
+  renderStudyTabs,
+  studentWithBiology,
+  topicTask,
+  watchServerCalls,
+} from '../testing/studyTabsHarness';
 
 startEachTestOnFreshAssessmentBackend();
 
@@ -305,7 +310,7 @@ test('a failed confidence write after the done button raises the alert and is re
   await waitForAssessments(uid, ([assessment]) => expect(assessment.completed).toBe(true));
 });
 
-test('in the study tabs\' Quiz tab, the done button closes the tabs and completes the plan task', async () => {
+test("in the study tabs' Quiz tab, the done button closes the tabs and completes the plan task", async () => {
   const uid = await studentWithBiology({ tasks: { t1: TASK } });
   const { opened } = renderStudyTabs({ topicID: 1011, taskID: 't1' });
   fireEvent.press(await screen.findByText('📖 Quiz', {}, QUESTION_TIMEOUT));

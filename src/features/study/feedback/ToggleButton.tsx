@@ -9,11 +9,23 @@ type Props<Id extends string> = {
   label: string;
   active: boolean;
   onPress: (id: Id, active: boolean) => void;
+  /** The chip's colour while on (the theme's purple by default), and while off (the same by default). */
+  color?: string;
+  inactiveColor?: string;
 };
 
 /** One reason chip, switched on and off by presses. */
-export function ToggleButton<Id extends string>({ id, label, active, onPress }: Props<Id>) {
+export function ToggleButton<Id extends string>({
+  id,
+  label,
+  active,
+  onPress,
+  color,
+  inactiveColor,
+}: Props<Id>) {
   const { colors } = useAppTheme();
+  const onColor = color ?? colors.purple;
+  const tint = active ? onColor : (inactiveColor ?? onColor);
   return (
     <ChipWithEvents
       mode="outlined"
@@ -21,12 +33,13 @@ export function ToggleButton<Id extends string>({ id, label, active, onPress }: 
       elevated={false}
       selected={active}
       showSelectedOverlay={false}
-      selectedColor={colors.purple}
-      rippleColor={hexToRgbA(colors.purple, 0.25)}
+      selectedColor={tint}
+      rippleColor={hexToRgbA(tint, 0.25)}
       icon={active ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
-      textStyle={{ color: colors.purple }}
-      style={styles.chip}
+      textStyle={{ color: tint }}
+      style={[styles.chip, color !== undefined && { borderColor: tint }]}
       accessibilityLabel={label}
+      accessibilityState={{ checked: active }}
       onPress={() => onPress(id, !active)}
     >
       {label}

@@ -10,6 +10,7 @@ import { Text } from '@/features/shell/components/text/Text';
 import { ChipWithEvents } from '@/features/shell/components/touchables/ChipWithEvents';
 import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { ToggleButton } from '../../feedback/ToggleButton';
 import { updateAssessment, type UserRating } from '../assessmentRecords';
 import { useAssessmentModalContext, useUpdateAssessmentContext } from '../AssessmentModalContext';
 import {
@@ -20,7 +21,6 @@ import {
   type RatedContent,
   type RateWhat,
 } from './aiRating';
-import { RatingReasonToggle } from './RatingReasonToggle';
 
 export const RATING_THANKS = 'Thanks - we will learn from your feedback!';
 
@@ -145,12 +145,13 @@ export function RateTheAiButtons({ rateWhat, color, onPressRegenerate, ...conten
       {verdict === 'BAD' && (
         <View style={[styles.row, styles.wrap]}>
           {AI_RATING_REASONS[rateWhat].map(({ id, label }) => (
-            <RatingReasonToggle
+            <ToggleButton
               key={id}
               id={id}
               label={label}
               active={reasons[id] === true}
               color={color}
+              inactiveColor={colors.disabled}
               onPress={toggleReason}
             />
           ))}

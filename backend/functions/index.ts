@@ -4,6 +4,7 @@ import { assessmentGetHints } from './assessmentGetHints';
 import { assessmentGetQuestionForTopic } from './assessmentGetQuestionForTopic';
 import { assessmentMarking } from './assessmentMarking';
 import type { CallableFunction } from './callable';
+import { createContentRequestFunctions } from './contentRequestFunctions';
 import { coursesDownload } from './coursesDownload';
 import { coursesGetOptionsForCourse } from './coursesGetOptionsForCourse';
 import type { DocumentReaction } from './reactions';
@@ -25,6 +26,7 @@ export function createServerFunctions(now: () => number = () => Date.now()): Cal
     assessmentGetHints,
     ...createWrittenContentFeedbackFunctions(),
     createSpeechGetAudioForTopic(),
+    ...createContentRequestFunctions(),
   ];
 }
 

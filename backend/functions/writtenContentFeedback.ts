@@ -7,6 +7,7 @@
 // after another, each reading what the one before stored, so a double press counts once too.
 import type { CatalogueTopic } from '../catalogue/catalogueRecords';
 import type { DocumentData } from '../engine/values';
+import { createSerialQueue } from './serialQueue';
 import {
   asRecord,
   CallableContext,
@@ -137,12 +138,8 @@ function requireLabel(args: Record<string, unknown>, labels: string[]): string {
 
 /** Made anew for each backend: its four functions share one queue of changes. */
 export function createWrittenContentFeedbackFunctions(): CallableFunction[] {
-  let last: Promise<unknown> = Promise.resolve();
-  const serialRecord: typeof record = (...args) => {
-    const run = last.then(() => record(...args));
-    last = run.catch(() => {});
-    return run;
-  };
+  const serially = createSerialQueue();
+  const serialRecord: typeof record = (...args) => serially(() => record(...args));
 
   const rateContent: CallableFunction = {
     name: 'assessment-rateContent',

@@ -1,6 +1,8 @@
 import { DEMO_COURSES } from './index';
 import type { DemoTopic } from './types';
 
+// A course whose topic list is still being written has no modules yet.
+const written = DEMO_COURSES.filter((course) => course.modules.length > 0);
 const modules = DEMO_COURSES.flatMap((course) => course.modules);
 const topics = modules.flatMap((module) => module.topics);
 
@@ -28,10 +30,16 @@ describe('demo catalogue', () => {
   });
 
   test.each(DEMO_COURSES.map((c) => [`${c.level} ${c.subject} ${c.board}`, c] as const))(
-    '%s has 4+ modules of 5+ topics, ordered 1..n without gaps',
+    '%s is described and has a release day',
     (_name, course) => {
       expect(course.subject && course.level && course.board && course.description).toBeTruthy();
       expect(course.releaseDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
+
+  test.each(written.map((c) => [`${c.level} ${c.subject} ${c.board}`, c] as const))(
+    '%s has 4+ modules of 5+ topics, ordered 1..n without gaps',
+    (_name, course) => {
       expect(course.modules.length).toBeGreaterThanOrEqual(4);
       expect(course.modules.map((m) => m.order)).toEqual(course.modules.map((_m, i) => i + 1));
       expect(course.modules.some((m) => m.compulsory)).toBe(true);
@@ -42,6 +50,12 @@ describe('demo catalogue', () => {
       }
     },
   );
+
+  test('a current course waits for its topic list, so students can vote for it', () => {
+    const waiting = DEMO_COURSES.filter((c) => !written.includes(c));
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.every((c) => !c.expired)).toBe(true);
+  });
 
   test.each(topics.map((t) => [t.id, t] as [number, DemoTopic]))(
     'topic %i has a name, notes and a markdown explanation of its own',

@@ -5,6 +5,7 @@ import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
 import { gcseCombinedScience } from './gcseCombinedScience';
 import { gcseEnglishLiterature } from './gcseEnglishLiterature';
+import { gcseGeography } from './gcseGeography';
 import { gcseHistory } from './gcseHistory';
 import { gcseMathematics } from './gcseMathematics';
 import type { DemoCourse } from './types';
@@ -21,4 +22,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   aLevelMathematics,
   aLevelChemistry,
   gcseCombinedScience,
+  gcseGeography,
 ];

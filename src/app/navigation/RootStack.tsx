@@ -15,7 +15,7 @@ import type { RootStackParamList } from '@/features/shell/navigation/routeParams
 import { AssessmentModal } from '@/features/study/assessment/AssessmentModal';
 import { TabViewExample } from '@/features/study/tabs/TabViewExample';
 import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
-import { SubjectModalStackScreen } from '@/features/subjects/placeholders/SubjectModalStackScreen';
+import { SubjectModalStackScreen } from '@/features/subjects/SubjectModalStackScreen';
 import { SubjectProgress } from '@/features/subjects/subjectProgress/SubjectProgress';
 import { NewTaskScreen } from '@/features/tasks/newTask/NewTaskScreen';
 import { TaskActionModal } from '@/features/tasks/actions/TaskActionModal';

@@ -31,6 +31,7 @@ describe('resolveDeepLink', () => {
     ['/settings/wizard', ['SettingsWizardModal'], {}],
     ['/subjects/new', ['SubjectModalStack', 'AddSubject'], {}],
     ['/subjects/5', ['SubjectModalStack', 'Subject'], { courseID: '5' }],
+    ['/subjects/2/', ['SubjectModalStack', 'Subject'], { courseID: '2' }],
     ['/subjects/5/editing', ['SubjectModalStack', 'EditSubject'], { courseID: '5' }],
     ['/subjects/5/editing/true', ['SubjectModalStack', 'EditSubject'], { courseID: '5', onboarding: 'true' }],
     ['/subjects/5/missingModule', ['SubjectModalStack', 'MissingModule'], { courseID: '5' }],

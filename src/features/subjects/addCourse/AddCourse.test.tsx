@@ -94,7 +94,9 @@ test('a double tap adds the course once, with its statuses, then opens it', asyn
   });
   expect(screen.getByText(ADD_COURSE_STATUS.FETCHING)).toBeTruthy();
   await downloads.release();
-  expect(await screen.findByText('courseID: 2', {}, SEARCHED)).toBeTruthy();
+  expect(
+    await screen.findByText('Currently viewing 1 out of 1 available modules.', {}, SEARCHED),
+  ).toBeTruthy();
   expect(downloads.calls()).toBe(1);
   expect(await storedCourseIDs()).toEqual(['1', '2']);
   const chemistry = (await serverQuery(`profiles/${uid}/ucourses`)).find((c) => c.course === '2');
@@ -113,7 +115,9 @@ test('a failed download says so and gives back the results, from which the cours
 
   fireEvent.press(screen.getByLabelText(RESULT));
   await downloads.release();
-  expect(await screen.findByText('courseID: 2', {}, SEARCHED)).toBeTruthy();
+  expect(
+    await screen.findByText('Currently viewing 1 out of 1 available modules.', {}, SEARCHED),
+  ).toBeTruthy();
   expect(await storedCourseIDs()).toEqual(['1', '2']);
 });
 

@@ -122,16 +122,27 @@ test('rows are named by subject, by level and board where a subject is shared, a
 });
 
 test.each([
-  ['Biology', 'EditSubject', 'tappedCourseItemEditing', 'course_tapped_setup_course'],
-  ['Chemistry', 'Subject', 'tappedCourseItem', 'course_tapped_opened_course'],
-])('a tap on %p opens %p', async (name, route, trigger, event) => {
+  [
+    'Biology',
+    'the module editor',
+    "Add your modules, then tap 'Done'.",
+    'tappedCourseItemEditing',
+    'course_tapped_setup_course',
+  ],
+  [
+    'Chemistry',
+    'the course',
+    'Currently viewing 1 out of 1 available modules.',
+    'tappedCourseItem',
+    'course_tapped_opened_course',
+  ],
+])('a tap on %p opens %s', async (name, _screen, shown, trigger, event) => {
   await studentWith([GCSE_BIOLOGY, CHEMISTRY]);
   await renderSubjectScreens();
   await screen.findByText('[tap to complete setup]', { exact: false }, SLOW);
   const courseID = name === 'Biology' ? '1' : '2';
   fireEvent.press(screen.getByText(name));
-  expect(await screen.findByText(`courseID: ${courseID}`)).toBeTruthy();
-  expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+  expect(await screen.findByText(shown, {}, SLOW)).toBeTruthy();
   expect(push.record().triggers[trigger]).toBe(courseID);
   expect(loggedEvent(event)).toBe(true);
 });
@@ -144,7 +155,7 @@ test('a failed push trigger is logged under its number, and the tap still opens 
   push.failNext('addTrigger');
   push.failNext('addTrigger');
   fireEvent.press(row);
-  expect(await screen.findByText('courseID: 2')).toBeTruthy();
+  expect(await screen.findByText('Currently viewing 1 out of 1 available modules.', {}, SLOW)).toBeTruthy();
   expect(crashReporting.record().logs).toContain('onesignal trigger error 14');
   expect(loggedEvent('course_tapped_opened_course')).toBe(true);
 });

@@ -7,10 +7,12 @@ import { useIsDatabaseLoaded } from '@/features/data/hooks/contextReaders';
 import { StudentDataTestProviders } from '@/features/data/testing/StudentDataTestProviders';
 import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
+import type { RootScreenProps, RootStackParamList } from '@/features/shell/navigation/routeParams';
+import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
 import { CourseActionsModal } from '../courseActions/CourseActionsModal';
 import { CoursesScreen } from '../courses/CoursesScreen';
-import { SubjectModalStackScreen } from '../placeholders/SubjectModalStackScreen';
+import { SubjectModalStackScreen } from '../SubjectModalStackScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,13 +24,17 @@ function LoadProbe({ onChange }: { onChange: (loaded: boolean) => void }) {
   return null;
 }
 
+function StudyTabs({ route }: RootScreenProps<'StudyTabs'>) {
+  return <PlaceholderScreen title="Study" params={route.params} />;
+}
+
 const TRANSITION_MS = 500;
 
 type SubjectScreensRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 /**
- * The Subjects tab (as the route "Tabs"), the course actions sheet and the subject stack, over the
- * signed-in student's data, once their courses and content have loaded; `open` then moves on as a
+ * The Subjects tab (as the route "Tabs"), the course actions sheet, the subject stack and a stand-in
+ * of the study tabs, with the app's link table, over the signed-in student's data, once their courses and content have loaded; `open` then moves on as a
  * press elsewhere would.
  */
 export async function renderSubjectScreens(
@@ -44,7 +50,7 @@ export async function renderSubjectScreens(
         }}
       />
       <AlertProvider>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer ref={ref} linking={LINKING_CONFIG}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Tabs" component={CoursesScreen} />
             <Stack.Screen
@@ -53,6 +59,7 @@ export async function renderSubjectScreens(
               options={{ presentation: 'transparentModal' }}
             />
             <Stack.Screen name="SubjectModalStack" component={SubjectModalStackScreen} />
+            <Stack.Screen name="StudyTabs" component={StudyTabs} />
           </Stack.Navigator>
         </NavigationContainer>
       </AlertProvider>

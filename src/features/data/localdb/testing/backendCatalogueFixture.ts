@@ -1,7 +1,8 @@
 // A two-course catalogue for tests that download through the local backend.
 import type { DemoCourse } from '../../../../../backend/demo/catalogue/types';
 
-const topic = (id: number, order: number) => ({
+/** A topic of a test course, named and described after its id. */
+export const topic = (id: number, order: number) => ({
   id,
   name: `Topic ${id}`,
   order,

@@ -104,7 +104,7 @@ test('adding a course shows its progress, then opens its module choice', async (
     });
   });
   await page.getByText('A Level Chemistry AQA', { exact: true }).click();
-  await page.getByText('EditSubject', { exact: true }).waitFor();
+  await page.getByText("Add your modules, then tap 'Done'.", { exact: true }).waitFor();
   const seen = await page.evaluate(() =>
     [...(window as unknown as { seenTexts: Set<string> }).seenTexts].join('\n'),
   );
@@ -115,6 +115,8 @@ test('adding a course shows its progress, then opens its module choice', async (
 });
 
 test('back on the tab, both Chemistry courses are named by level and board', async () => {
+  await page.getByLabel('Finish Editing Course').click();
+  await page.getByText('Currently viewing 3 out of 4 available modules.', { exact: true }).waitFor();
   await page.getByRole('link', { name: /back$/ }).click();
   await page.getByText('Sam\u2019s Subjects', { exact: true }).waitFor();
   await row('A Level Chemistry AQA').waitFor();

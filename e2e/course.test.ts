@@ -1,47 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
-import { serveDist } from './support/staticServer';
+import { screenshotsInBothSchemes } from './support/browser';
+import { DemoStudentSession, openAsDemoStudent } from './support/demoStudent';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
+let session: DemoStudentSession;
 let page: Page;
 
 const VIEWPORT = { width: 390, height: 844 };
-// Long enough for a fresh demo account, its course download and its first plan.
-const SIGN_IN_TIMEOUT = 90_000;
 const MODULE_HEADER = 'Module Header, double-tap to expand or edit';
 
 before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: VIEWPORT });
-  page = await context.newPage();
-  await page.goto(`${server.url}/dev/demo-student`);
-  await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: SIGN_IN_TIMEOUT });
+  session = await openAsDemoStudent({ viewport: VIEWPORT });
+  page = session.page;
 });
 
 after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
+  await session?.close();
 });
 
-const settle = () => page.waitForTimeout(600);
-
-/** Screenshots in the light scheme, then the dark one, and back; the pointer is moved off the page. */
+/** Screenshots in the light scheme, then the dark one, with the pointer off the page. */
 async function screenshots(name: string) {
   await page.mouse.move(0, VIEWPORT.height - 1);
-  await settle();
-  await screenshot(page, `course-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `course-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await settle();
+  await screenshotsInBothSchemes(page, `course-${name}`);
 }
 
 const text = (value: string) => page.getByText(value, { exact: true });
@@ -99,7 +81,7 @@ test('a missing module is requested, thanked for, and listed on the next visit',
   await text(
     "Thanks for the feedback! We'll work on the topic list and let you know when it's ready for you to download.",
   ).waitFor();
-  await screenshot(page, 'course-request-thanks-light');
+  await screenshots('request-thanks');
   await text('Currently viewing 3 out of 4 available modules.').waitFor({ timeout: 6000 });
 
   await page.getByLabel('Report missing module').click();

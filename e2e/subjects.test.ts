@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
 import { serveDist } from './support/staticServer';
 
 let browser: Browser;
@@ -30,18 +30,8 @@ after(async () => {
   await server?.close();
 });
 
-const settle = () => page.waitForTimeout(600);
-
 /** Screenshots in the light scheme, then the dark one, and back. */
-async function screenshots(name: string) {
-  await settle();
-  await screenshot(page, `subjects-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `subjects-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await settle();
-}
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `subjects-${name}`);
 
 const rows = () => page.getByLabel(ROW, { exact: true });
 const row = (name: string): Locator => rows().filter({ hasText: name });

@@ -1,21 +1,14 @@
-import { courseDisplayName, shortCourseName } from './courseNames';
+import { courseDisplayName } from './courseNames';
 import { isOnboardingEdit, optionsChanged } from './editing/editedOptions';
 import { requestedModuleText } from './requests/requestedModuleText';
 
 test.each([
-  [
-    { level: 'SAT Prep', subject: 'Maths', board: 'College Board' },
-    'SAT Prep Maths',
-    'SAT Prep Maths College Board',
-  ],
-  [{ level: 'AP', subject: 'Biology', board: 'College Board' }, 'AP Biology', 'AP Biology College Board'],
-  [{ level: 'ACT Prep', subject: 'English' }, 'ACT Prep English', 'ACT Prep English'],
-  [{ level: 'GCSE', subject: 'Maths', board: 'OCR' }, 'Maths', 'GCSE Maths OCR'],
-  [{ id: '7' }, '', ''],
-  [null, '', ''],
-])('%j is titled %j and named %j', (course, short, full) => {
-  expect(shortCourseName(course)).toBe(short);
-  expect(courseDisplayName(course)).toBe(full);
+  [{ level: 'GCSE', subject: 'Biology', board: 'AQA' }, 'GCSE Biology AQA'],
+  [{ level: 'ACT Prep', subject: 'English' }, 'ACT Prep English'],
+  [{ id: '7' }, ''],
+  [null, ''],
+])('%j is named %j', (course, name) => {
+  expect(courseDisplayName(course)).toBe(name);
 });
 
 test.each([

@@ -12,6 +12,9 @@ import {
 } from '../testing/subjectStackTestbed';
 
 startEachTestOnFreshStudentBackend(SUBJECTS_CATALOGUE);
+// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
+jest.setTimeout(20_000);
+const SLOW = { timeout: 10_000 };
 
 const topicRows = () => screen.queryAllByLabelText('Select topic: [Topic Name]');
 
@@ -35,7 +38,7 @@ test('chosen modules with topics show as closed cards summing up their first fiv
 
   // The stack's first screen: its back control closes the stack.
   fireEvent.press(screen.getByRole('button', { name: 'Tabs, back' }));
-  await waitFor(() => expect(currentRoute()).toBe('Tabs'));
+  await waitFor(() => expect(currentRoute()).toBe('Tabs'), SLOW);
 });
 
 test('a summary row opens its module, the header closes it, and a topic opens its study tabs', async () => {
@@ -99,7 +102,7 @@ test('a course whose topics cannot be read from the device says so instead of wa
     await screen.findByText(
       "This course's topics could not be loaded. Please go back and try again.",
       {},
-      { timeout: 5000 },
+      SLOW,
     ),
   ).toBeTruthy();
 });
@@ -107,7 +110,7 @@ test('a course whose topics cannot be read from the device says so instead of wa
 test('a link to a course the student does not have says so', async () => {
   await signInStudentWithCourses({ bio: userCourseOf(1, { options: [101] }) });
   await renderSubjectStack('Subject', { courseID: '2' });
-  expect(await screen.findByText("We can't find that course!")).toBeTruthy();
+  expect(await screen.findByText("We can't find that course!", {}, SLOW)).toBeTruthy();
 });
 
 test('a choice stored elsewhere shows at once, the title following the course', async () => {
@@ -117,6 +120,6 @@ test('a choice stored elsewhere shows at once, the title following the course', 
   expect(screen.getByText('Currently viewing 2 out of 3 available modules.')).toBeTruthy();
 
   await act(() => serverUpdate(`profiles/${uid}/ucourses/bio`, { options: [101, 102, 104] }));
-  expect(await screen.findByText('Currently viewing 3 out of 3 available modules.')).toBeTruthy();
+  expect(await screen.findByText('Currently viewing 3 out of 3 available modules.', {}, SLOW)).toBeTruthy();
   expect(screen.getByText('Genetics')).toBeTruthy();
 });

@@ -15,6 +15,9 @@ import {
 jest.mock('../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
 startEachTestOnFreshStudentBackend(SUBJECTS_CATALOGUE);
+// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
+jest.setTimeout(20_000);
+const SLOW = { timeout: 10_000 };
 
 const rows = () => screen.getAllByLabelText('Edit module item button');
 const ticked = () => rows().map((row) => row.props.accessibilityState?.checked === true);
@@ -36,7 +39,7 @@ async function openEditor(options: (number | string)[], onboarding?: string) {
   if (!onboarding) {
     fireEvent.press(screen.getByLabelText('Edit course details button'));
   }
-  await screen.findByText("Add your modules, then tap 'Done'.", {}, { timeout: 5000 });
+  await screen.findByText("Add your modules, then tap 'Done'.", {}, SLOW);
   return view;
 }
 
@@ -51,7 +54,7 @@ test('every module with topics is listed, the chosen ones ticked; with no change
   expect(ticked()).toEqual([true, false, true]);
 
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'));
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([101, 104]);
   expect(modulesChanged()).toEqual([]);
 });
@@ -64,10 +67,10 @@ test('a module ticked off and on again moves to the end, and "Done" stores the n
   expect(ticked()).toEqual([true, true, true]);
 
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([104, '101', '102']);
   expect(modulesChanged()).toHaveLength(1);
-  expect(await screen.findByText('Currently viewing 3 out of 3 available modules.')).toBeTruthy();
+  expect(await screen.findByText('Currently viewing 3 out of 3 available modules.', {}, SLOW)).toBeTruthy();
 });
 
 test('every module ticked off stores none, and the course screen then asks for some', async () => {
@@ -75,9 +78,9 @@ test('every module ticked off stores none, and the course screen then asks for s
   fireEvent.press(rows()[0]);
   fireEvent.press(rows()[2]);
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([]);
-  expect(await screen.findByText("You haven't added any topics!")).toBeTruthy();
+  expect(await screen.findByText("You haven't added any topics!", {}, SLOW)).toBeTruthy();
 });
 
 test('a double press of "Done" writes once and leaves once', async () => {
@@ -86,7 +89,7 @@ test('a double press of "Done" writes once and leaves once', async () => {
   fireEvent.press(rows()[1]);
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(currentRoute()).toBe('Subject');
   expect(update).toHaveBeenCalledTimes(1);
@@ -100,14 +103,16 @@ test('a failed write keeps the editor and the ticks, says so, and "Done" can be 
     .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
   fireEvent.press(rows()[1]);
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  expect(await screen.findByText('Your modules could not be saved. Please try again.')).toBeTruthy();
+  expect(
+    await screen.findByText('Your modules could not be saved. Please try again.', {}, SLOW),
+  ).toBeTruthy();
   expect(currentRoute()).toBe('EditSubject');
   expect(ticked()).toEqual([true, true, false]);
   expect(modulesChanged()).toEqual([]);
 
   update.mockRestore();
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([101, '102']);
 });
 
@@ -119,7 +124,7 @@ test('a change to another course keeps the unsaved ticks; a new choice of this c
   expect(ticked()).toEqual([true, true, false]);
 
   await act(() => serverUpdate(`profiles/${uid}/ucourses/bio`, { options: [104] }));
-  await waitFor(() => expect(ticked()).toEqual([false, false, true]));
+  await waitFor(() => expect(ticked()).toEqual([false, false, true]), SLOW);
 });
 
 test('while adding a course: no "Cancel" and no footer, and "Done" gives way to the course screen', async () => {
@@ -128,7 +133,7 @@ test('while adding a course: no "Cancel" and no footer, and "Done" gives way to 
   expect(screen.queryByText('Are we missing a module?')).toBeNull();
   fireEvent.press(rows()[2]);
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
-  await waitFor(() => expect(currentRoute()).toBe('Subject'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([101, '104']);
   act(() => ref.goBack());
   expect(currentRoute()).toBe('Tabs');

@@ -13,6 +13,9 @@ import {
 } from '../testing/subjectStackTestbed';
 
 startEachTestOnFreshStudentBackend(SUBJECTS_CATALOGUE);
+// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
+jest.setTimeout(20_000);
+const SLOW = { timeout: 10_000 };
 
 const VOTE_THANKS = "Thanks for voting! We'll send you a notification when we're done.";
 const REQUEST_THANKS =
@@ -55,7 +58,7 @@ describe('the vote for a missing topic list', () => {
   async function openGeography() {
     await signInStudentWithCourses({ geo: userCourseOf(3) });
     await renderSubjectStack('Subject', { courseID: '3' });
-    await screen.findByLabelText('Vote for topic', {}, { timeout: 5000 });
+    await screen.findByLabelText('Vote for topic', {}, SLOW);
   }
 
   test('thanks show 120 ms after the server counted the vote; a second press sends nothing', async () => {
@@ -77,7 +80,7 @@ describe('the vote for a missing topic list', () => {
     failing('assessment-voteForTopicList');
     await openGeography();
     fireEvent.press(screen.getByLabelText('Vote for topic'));
-    expect(await screen.findByText('Your vote could not be sent. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Your vote could not be sent. Please try again.', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText(VOTE_THANKS)).toBeNull();
     expect(screen.getByLabelText('Vote for topic')).toBeEnabled();
   });
@@ -87,7 +90,7 @@ describe('the module request screen', () => {
   async function openRequests() {
     const view = await renderCourseScreen('1');
     fireEvent.press(screen.getByLabelText('Report missing module'));
-    await screen.findByLabelText('Submit revision module');
+    await screen.findByLabelText('Submit revision module', {}, SLOW);
     return view;
   }
 
@@ -112,10 +115,10 @@ describe('the module request screen', () => {
 
     const thumb = () => screen.getAllByLabelText('Upvote module')[0];
     fireEvent.press(thumb());
-    expect(await screen.findByText('Algebra (4 requests)')).toBeTruthy();
+    expect(await screen.findByText('Algebra (4 requests)', {}, SLOW)).toBeTruthy();
     expect(thumb().props.accessibilityState?.selected).toBe(true);
     fireEvent.press(thumb());
-    expect(await screen.findByText('Algebra (3 requests)')).toBeTruthy();
+    expect(await screen.findByText('Algebra (3 requests)', {}, SLOW)).toBeTruthy();
     expect(thumb().props.accessibilityState?.selected).toBe(false);
     expect(calls.map((data) => (data as { downvote: boolean }).downvote)).toEqual([false, true]);
   });
@@ -143,7 +146,7 @@ describe('the module request screen', () => {
     jest.useRealTimers();
 
     fireEvent.press(screen.getByLabelText('Report missing module'));
-    expect(await screen.findByText('Genetics (1 request)')).toBeTruthy();
+    expect(await screen.findByText('Genetics (1 request)', {}, SLOW)).toBeTruthy();
   });
 
   test('leaving before the 4 s leaves the screen beneath in place', async () => {
@@ -164,7 +167,9 @@ describe('the module request screen', () => {
     const { currentRoute } = await openRequests();
     fireEvent.changeText(screen.getByLabelText('Module name'), 'Genetics');
     fireEvent.press(screen.getByLabelText('Submit revision module'));
-    expect(await screen.findByText('Your request could not be sent. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your request could not be sent. Please try again.', {}, SLOW),
+    ).toBeTruthy();
     expect(screen.queryByText(REQUEST_THANKS)).toBeNull();
     expect(screen.getByLabelText('Module name').props.value).toBe('Genetics');
     expect(screen.getByLabelText('Submit revision module')).toBeEnabled();

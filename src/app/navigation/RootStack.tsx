@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/stack';
 
 import { OnboardingHeader } from '@/features/account/onboarding/OnboardingHeader';
-import { ForgotPassword } from '@/features/account/placeholders/ForgotPassword';
-import { LogInScreen } from '@/features/account/placeholders/LogInScreen';
+import { ForgotPassword } from '@/features/account/logIn/ForgotPassword';
+import { LogInScreen } from '@/features/account/logIn/LogInScreen';
 import { NotificationsStackScreen } from '@/features/planner/inbox/NotificationsStackScreen';
 import { SettingsWizardModal } from '@/features/planner/wizard/SettingsWizardModal';
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { MainStackScreen } from '@/features/account/placeholders/MainStackScreen';
+import { MainStackScreen } from '@/features/account/settings/MainStackScreen';
 import { BOTTOM_TAB_NAMES } from '@/features/shell/navigation/deepLinks';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { TabParamList } from '@/features/shell/navigation/routeParams';

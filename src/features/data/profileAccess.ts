@@ -49,10 +49,12 @@ export async function updateEmail(password: string, email: string): Promise<void
   await verifyBeforeUpdateEmail(user, email);
 }
 
-export async function updatePassword(password: string): Promise<void | null> {
+/** Re-authenticates with the current e-mail and password, then sets the new password. */
+export async function updatePassword(currentPassword: string, newPassword: string): Promise<void | null> {
   const user = FirebaseServices.auth.currentUser;
   if (!user) return null;
-  await updateAccountPassword(user, password);
+  await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', currentPassword));
+  await updateAccountPassword(user, newPassword);
 }
 
 /** Deactivates the account on the server; the caller logs out afterwards. */

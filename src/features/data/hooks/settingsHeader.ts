@@ -9,13 +9,14 @@ export const SETTINGS_HOME_PATH = '/settings/study';
 /**
  * While `active`, puts the settings page's title and back action into the tab header. The back action
  * asks the optional leave check first (false keeps the page), then goes back, or home to the settings.
+ * Returns that back action, for a page that leaves by itself.
  */
 export function useManipulateSettingsHeader(
   title: string,
   active = false,
   canLeave?: () => boolean | Promise<boolean>,
   hideBack = false,
-): void {
+): () => Promise<void> {
   const [, setHeader] = useContext(HeaderContext);
   const navigation = useNavigation();
   const linkTo = useLinkTo();
@@ -30,4 +31,6 @@ export function useManipulateSettingsHeader(
     if (!active) return;
     setHeader({ title, onBack: hideBack ? undefined : () => void onBack() });
   }, [active, hideBack, title, onBack, setHeader]);
+
+  return onBack;
 }

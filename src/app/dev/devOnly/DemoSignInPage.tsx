@@ -4,22 +4,37 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { Text } from '@/features/shell/components/text/Text';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { signInDemoParent, signInDemoStudent, type DemoAccountKind } from './demoAccounts';
+import {
+  signInDemoParent,
+  signInDemoStudent,
+  type DemoAccountKind,
+  type DemoCredentials,
+} from './demoAccounts';
+
+/** How long the demo student's ready page stays, so its e-mail and password can be noted. */
+export const DEMO_READY_PAUSE_MS = 2000;
 
 /** Signs the demo account in, then starts the app afresh at its first screen. */
 export function DemoSignInPage({ kind }: { kind: DemoAccountKind }) {
   const { colors } = useAppTheme();
   const [failure, setFailure] = useState<string | null>(null);
+  const [credentials, setCredentials] = useState<DemoCredentials | null>(null);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    const signIn = kind === 'student' ? signInDemoStudent : signInDemoParent;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const signIn = kind === 'student' ? () => signInDemoStudent(setCredentials) : signInDemoParent;
     signIn().then(
-      () => window.location.replace('/'),
+      () => {
+        setReady(true);
+        timer = setTimeout(() => window.location.replace('/'), kind === 'student' ? DEMO_READY_PAUSE_MS : 0);
+      },
       (error: unknown) => {
         recordError(error);
         setFailure(error instanceof Error ? error.message : String(error));
       },
     );
+    return () => clearTimeout(timer);
   }, [kind]);
 
   return (
@@ -28,14 +43,24 @@ export function DemoSignInPage({ kind }: { kind: DemoAccountKind }) {
         <Text danger center>{`The demo ${kind} could not be signed in: ${failure}`}</Text>
       ) : (
         <>
-          <ActivityIndicator color={colors.primary} />
-          <Text center>{`Signing in the demo ${kind}…`}</Text>
+          {ready ? null : <ActivityIndicator color={colors.primary} />}
+          <Text center>{ready ? 'Opening the app…' : `Signing in the demo ${kind}…`}</Text>
         </>
       )}
+      {credentials ? (
+        <View style={styles.credentials}>
+          <Text center muted>
+            To log in again:
+          </Text>
+          <Text center selectable testID="demo-email">{`Email: ${credentials.email}`}</Text>
+          <Text center selectable testID="demo-password">{`Password: ${credentials.password}`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
+  credentials: { gap: 4, marginTop: 12 },
 });

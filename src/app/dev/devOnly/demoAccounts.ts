@@ -42,12 +42,20 @@ const PROFILES: Record<DemoAccountKind, Record<string, unknown>> = {
 
 const randomText = () => Math.random().toString(36).slice(2, 12);
 
+/** How a demo account signs in again, e.g. on the log-in screen. */
+export type DemoCredentials = { email: string; password: string };
+
 /** A fresh account of its own for each demo visit: nothing is shared, no password is built in. */
-async function createDemoAccount(kind: DemoAccountKind): Promise<string> {
+async function createDemoAccount(
+  kind: DemoAccountKind,
+  onCredentials?: (credentials: DemoCredentials) => void,
+): Promise<string> {
   const auth = getAuth();
   if (auth.currentUser) await signOut(auth);
   const email = `demo.${kind}.${randomText()}@example.com`;
-  const { user } = await createUserWithEmailAndPassword(auth, email, `${randomText()}${randomText()}`);
+  const password = `${randomText()}${randomText()}`;
+  const { user } = await createUserWithEmailAndPassword(auth, email, password);
+  onCredentials?.({ email, password });
   const profileRef = getProfileRef(user.uid);
   if (!profileRef) throw new Error('The demo account is not signed in');
   // Written as the server, which alone sets an account's type.
@@ -84,9 +92,14 @@ async function addDemoCourse(course: DemoCourse, order: number): Promise<void> {
   );
 }
 
-/** Signs in a new demo student with two courses, their content on the device and a plan. */
-export async function signInDemoStudent(): Promise<void> {
-  await createDemoAccount('student');
+/**
+ * Signs in a new demo student with two courses, their content on the device and a plan; its
+ * credentials are handed over as soon as the account exists.
+ */
+export async function signInDemoStudent(
+  onCredentials?: (credentials: DemoCredentials) => void,
+): Promise<void> {
+  await createDemoAccount('student', onCredentials);
   const courses = demoStudentCourses();
   for (const [index, course] of courses.entries()) await addDemoCourse(course, index + 1);
   await initialiseDatabase();

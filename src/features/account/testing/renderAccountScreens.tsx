@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -19,7 +20,7 @@ import { LogInScreen } from '../logIn/LogInScreen';
 import { MainStackScreen } from '../settings/MainStackScreen';
 
 const Root = createStackNavigator<RootStackParamList>();
-const Tabs = createStackNavigator<TabParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const stub = (name: string) =>
   function Stub() {
@@ -44,7 +45,7 @@ function TabsStub() {
   return (
     <HeaderContext.Provider value={header}>
       <HeaderProbe />
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator screenOptions={{ headerShown: false, popToTopOnBlur: true }}>
         <Tabs.Screen name="Planner" component={PlannerStub} />
         <Tabs.Screen name="Settings" component={MainStackScreen} />
       </Tabs.Navigator>

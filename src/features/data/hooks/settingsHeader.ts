@@ -23,7 +23,8 @@ export function useManipulateSettingsHeader(
 
   const onBack = useCallback(async () => {
     if (canLeave && (await canLeave()) === false) return;
-    if (navigation.canGoBack()) navigation.goBack();
+    // Back within the Settings pages: the tabs would take a page opened by a link to the Planner.
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
     else linkTo(SETTINGS_HOME_PATH);
   }, [canLeave, navigation, linkTo]);
 

@@ -114,11 +114,11 @@ test('leaving the Settings tab on a deeper page reopens it on its first page', a
   const { ref } = await renderTabs();
   await screen.findByLabelText('Settings');
   act(() => ref.navigate('Settings', { screen: 'EditEmail' }));
-  expect(await screen.findByText('EditEmail')).toBeTruthy();
+  expect(await screen.findByText('Type in your new email')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Planner'));
   fireEvent.press(screen.getByLabelText('Settings'));
   expect(await screen.findByText('SettingsHome')).toBeTruthy();
-  expect(screen.queryByText('EditEmail')).toBeNull();
+  expect(screen.queryByText('Type in your new email')).toBeNull();
 });
 
 test.each([

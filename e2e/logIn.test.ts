@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
-import { DEMO_SIGN_IN_TIMEOUT } from './support/demoStudent';
-import { serveDist } from './support/staticServer';
+import { screenshot } from './support/browser';
+import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
+let session: DemoStudentSession;
 let page: Page;
+let url = '';
 let email = '';
 let password = '';
 const NEW_PASSWORD = 'a brand new password';
 
-/** Answers for the local Google sign-in's prompts (e-mail, then name), in order. */
+/** Answers for the local Google and Apple sign-ins' prompts (e-mail, then name), in order. */
 const promptAnswers: string[] = [];
 
 before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
+  session = await openAsDemoStudent({ viewport: { width: 390, height: 844 } });
+  ({ page, url } = session);
+  ({ email, password } = session.credentials);
   page.on('dialog', (dialog) => void dialog.accept(promptAnswers.shift() ?? dialog.defaultValue()));
 });
 
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
+after(() => session?.close());
 
 const settle = () => page.waitForTimeout(600);
 
@@ -61,19 +54,13 @@ async function logIn(address: string, secret: string) {
   await page.getByLabel('Student Log In Button').click();
 }
 
-test('the demo student page shows the e-mail and password to log in with', async () => {
-  await page.goto(`${server.url}/dev/demo-student`);
-  const emailLine = page.getByTestId('demo-email');
-  await emailLine.waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
-  email = (await emailLine.innerText()).replace(/^Email: /, '');
-  password = (await page.getByTestId('demo-password').innerText()).replace(/^Password: /, '');
+test('the demo student page showed the e-mail and password to log in with', () => {
   assert.match(email, /^demo\.student\..+@example\.com$/);
   assert.ok(password.length >= 8);
-  await text('Sam\u2019s Planner').waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
 });
 
 test('the log-in screen refuses empty fields, a wrong password and an unknown address', async () => {
-  await page.goto(`${server.url}/auth/login`);
+  await page.goto(`${url}/auth/login`);
   await text('Log in').waitFor();
   await text('Forgotten your password?').waitFor();
   await text('OR').waitFor();
@@ -113,7 +100,7 @@ test('the right password logs in to the Planner', async () => {
 });
 
 test('Google connects on its settings page through the sign-in prompts', async () => {
-  await page.goto(`${server.url}/settings/account/google`);
+  await page.goto(`${url}/settings/account/google`);
   await text('Login with Google').waitFor();
   await text('Tap below to connect your Google account').waitFor();
   await screenshots('google-connect');
@@ -129,7 +116,7 @@ test('Google connects on its settings page through the sign-in prompts', async (
 });
 
 test('Apple connects on its own page', async () => {
-  await page.goto(`${server.url}/settings/account/apple`);
+  await page.goto(`${url}/settings/account/apple`);
   await text('Login with Apple').waitFor();
   await text('Tap below to connect your Apple account').waitFor();
   promptAnswers.push('sam.apple@example.com', 'Sam Lee');
@@ -140,7 +127,7 @@ test('Apple connects on its own page', async () => {
 });
 
 test('"Add Password" refuses a confirmation that differs', async () => {
-  await page.goto(`${server.url}/settings/account/addpassword`);
+  await page.goto(`${url}/settings/account/addpassword`);
   await text('Login with Password').waitFor();
   await page.getByPlaceholder('Enter your new email').fill(email);
   await page.getByPlaceholder('Password', { exact: true }).fill('one password');
@@ -151,7 +138,7 @@ test('"Add Password" refuses a confirmation that differs', async () => {
 });
 
 test('a new e-mail address is sent a verification link', async () => {
-  await page.goto(`${server.url}/settings/account/editemail`);
+  await page.goto(`${url}/settings/account/editemail`);
   await text(`Current email: ${email}`).waitFor();
   await page.getByPlaceholder('Password', { exact: true }).fill(password);
   await page.getByPlaceholder('Enter your new email').fill('sam.new@example.com');
@@ -166,7 +153,7 @@ test('a new e-mail address is sent a verification link', async () => {
 });
 
 test('the password changes once the current one is confirmed, and logs in', async () => {
-  await page.goto(`${server.url}/settings/account/editpassword`);
+  await page.goto(`${url}/settings/account/editpassword`);
   await text('Type your new password below').waitFor();
   await page.getByPlaceholder('Current password').fill(password);
   await page.getByPlaceholder('New password', { exact: true }).fill(NEW_PASSWORD);
@@ -176,7 +163,7 @@ test('the password changes once the current one is confirmed, and logs in', asyn
   assert.equal(await page.getByPlaceholder('New password', { exact: true }).inputValue(), '');
   await screenshots('password-changed');
 
-  await page.goto(`${server.url}/auth/login`);
+  await page.goto(`${url}/auth/login`);
   await logIn(email, NEW_PASSWORD);
   await text('Sam\u2019s Planner').waitFor({ timeout: 30_000 });
 });

@@ -8,6 +8,8 @@ export const DEMO_SIGN_IN_TIMEOUT = 90_000;
 
 export type DemoStudentSession = {
   url: string;
+  /** What the demo page shows for logging in again. */
+  credentials: { email: string; password: string };
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -21,9 +23,19 @@ export async function openAsDemoStudent(options: BrowserContextOptions): Promise
   const context = await browser.newContext(options);
   const page = await context.newPage();
   await page.goto(`${server.url}/dev/demo-student`);
+  const shown = async (testID: string, label: string) => {
+    const line = page.getByTestId(testID);
+    await line.waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
+    return (await line.innerText()).replace(label, '');
+  };
+  const credentials = {
+    email: await shown('demo-email', 'Email: '),
+    password: await shown('demo-password', 'Password: '),
+  };
   await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
   return {
     url: server.url,
+    credentials,
     browser,
     context,
     page,

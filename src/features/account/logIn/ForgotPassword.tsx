@@ -5,18 +5,17 @@ import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider
 import { RoundedTextInput } from '@/features/shell/components/inputs/RoundedTextInput';
 import { ScrollWhenNeededView } from '@/features/shell/components/layout/ScrollWhenNeededView';
 import { OnboardingPage } from '@/features/shell/components/modals/OnboardingPage';
-import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
-import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { errorCode, mapFirestoreErrorToAlertArgs } from '../signIn/authErrors';
 import { sendPasswordReset } from '../signIn/credentials';
+import { EMAIL_FIELD } from '../signIn/fieldKinds';
 import { useOneRequestAtATime } from '../signIn/screenRequests';
+import { DarkButton } from './DarkButton';
 import { ENTER_EMAIL_MESSAGE } from './useLogIn';
 
 export const RESET_SENT_MESSAGE = 'Go to your email inbox to reset your password! Remember to check spam.';
 
 /** "Reset your password": sends a reset link; the header's back leaves it. */
 export function ForgotPassword() {
-  const { colors } = useAppTheme();
   const displayAlert = useDisplayAlert();
   const [email, setEmail] = useState('');
   const { busy, run } = useOneRequestAtATime();
@@ -41,18 +40,12 @@ export function ForgotPassword() {
           placeholder="Email"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           returnKeyType="send"
           onSubmitEditing={send}
           style={styles.field}
         />
-        <PlatformButton
-          color={colors.text}
-          textColor={colors.background}
+        <DarkButton
           accessibilityLabel="Send password reset email"
           loading={busy}
           disabled={busy}
@@ -60,7 +53,7 @@ export function ForgotPassword() {
           onPress={send}
         >
           Send reset link →
-        </PlatformButton>
+        </DarkButton>
       </ScrollWhenNeededView>
     </OnboardingPage>
   );
@@ -68,5 +61,5 @@ export function ForgotPassword() {
 
 const styles = StyleSheet.create({
   field: { flexGrow: 0 },
-  send: { alignSelf: 'center', minWidth: '50%', marginTop: 30 },
+  send: { marginTop: 30 },
 });

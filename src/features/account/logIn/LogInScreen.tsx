@@ -11,6 +11,8 @@ import { PlatformButton } from '@/features/shell/components/touchables/PlatformB
 import type { RootScreenProps } from '@/features/shell/navigation/routeParams';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { GoogleLogo } from '../signIn/BrandLogos';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '../signIn/fieldKinds';
+import { DarkButton } from './DarkButton';
 import { useLogIn } from './useLogIn';
 
 /** A returning student's way in: e-mail and password, or Google. */
@@ -41,11 +43,7 @@ export function LogInScreen({ navigation }: RootScreenProps<'LogIn'>) {
           value={email}
           onChangeText={setEmail}
           disabled={busy}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           returnKeyType="next"
           onSubmitEditing={onEmailSubmit}
           style={styles.field}
@@ -56,16 +54,12 @@ export function LogInScreen({ navigation }: RootScreenProps<'LogIn'>) {
           value={password}
           onChangeText={setPassword}
           disabled={busy}
-          secureTextEntry
-          autoComplete="password"
-          textContentType="password"
+          {...PASSWORD_FIELD}
           returnKeyType="go"
           onSubmitEditing={onPasswordSubmit}
           style={styles.field}
         />
-        <PlatformButton
-          color={colors.text}
-          textColor={colors.background}
+        <DarkButton
           eventName={AnalyticsEvents.LOG_IN_BUTTON_CLICKED}
           accessibilityLabel="Student Log In Button"
           loading={busy}
@@ -74,7 +68,7 @@ export function LogInScreen({ navigation }: RootScreenProps<'LogIn'>) {
           onPress={() => logInWithEmail(email, password)}
         >
           Log in →
-        </PlatformButton>
+        </DarkButton>
         <PlatformButton
           mode="text"
           compact
@@ -115,7 +109,7 @@ export function LogInScreen({ navigation }: RootScreenProps<'LogIn'>) {
 const styles = StyleSheet.create({
   body: { gap: 15, paddingBottom: 30 },
   field: { flexGrow: 0 },
-  logIn: { alignSelf: 'center', minWidth: '50%', marginTop: 5 },
+  logIn: { marginTop: 5 },
   centred: { alignSelf: 'center' },
   or: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 5 },
   divider: { flex: 1 },

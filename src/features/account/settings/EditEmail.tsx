@@ -1,19 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { useManipulateSettingsHeader } from '@/features/data/hooks/settingsHeader';
 import { getEmail, updateEmail } from '@/features/data/profileAccess';
-import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
 import { Text } from '@/features/shell/components/text/Text';
-import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
-import { errorCode, mapFirestoreErrorToAlertArgs } from '../signIn/authErrors';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '../signIn/fieldKinds';
 import { useAuthProvider } from '../signIn/providerData';
-import { useOneRequestAtATime } from '../signIn/screenRequests';
 import { AllDone } from './AllDone';
+import { ConfirmChangeButton } from './ConfirmChangeButton';
 import { LabelledField } from './LabelledField';
 import { SettingsPage } from './SettingsPage';
+import { useAccountChange } from './useAccountChange';
 
 export const SAME_EMAIL_MESSAGE = "That's the same as your current email.";
 export const FILL_OUT_EMAIL_MESSAGE = 'Please fill out your password and new email.';
@@ -22,29 +20,24 @@ export const EMAIL_CHANGE_SENT =
 
 /** "Change Email": asks for a verification of the new address; the e-mail changes once it is followed. */
 export function EditEmail() {
-  const displayAlert = useDisplayAlert();
   useManipulateSettingsHeader('Change Email', useIsFocused());
   const currentEmail = useAuthProvider('password')?.email;
   const [password, setPassword] = useState('');
   const [newEmail, setNewEmail] = useState('');
-  const [done, setDone] = useState(false);
-  const { busy, run } = useOneRequestAtATime();
+  const { busy, done, submit, displayAlert } = useAccountChange();
 
   const confirm = () => {
     const sameAsNow = newEmail === getEmail();
     if (newEmail === '' || sameAsNow || password === '') {
       return displayAlert({ message: sameAsNow ? SAME_EMAIL_MESSAGE : FILL_OUT_EMAIL_MESSAGE });
     }
-    void run(async () => {
-      try {
-        await updateEmail(password, newEmail);
-        setDone(true);
+    submit(
+      () => updateEmail(password, newEmail),
+      () => {
         setPassword('');
         setNewEmail('');
-      } catch (error) {
-        displayAlert(mapFirestoreErrorToAlertArgs(errorCode(error)));
-      }
-    });
+      },
+    );
   };
 
   return (
@@ -56,9 +49,7 @@ export function EditEmail() {
         value={password}
         onChangeText={setPassword}
         disabled={done}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        {...PASSWORD_FIELD}
         autoFocus
       />
       <LabelledField
@@ -67,27 +58,15 @@ export function EditEmail() {
         value={newEmail}
         onChangeText={setNewEmail}
         disabled={done}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_FIELD}
       />
-      <PlatformButton
+      <ConfirmChangeButton
         eventName={AnalyticsEvents.CONFIRM_EMAIL_BUTTON_CLICK}
         accessibilityLabel="Submit Updated Email Address"
-        loading={busy}
-        disabled={busy}
-        style={styles.button}
+        busy={busy}
         onPress={confirm}
-      >
-        Confirm
-      </PlatformButton>
+      />
       <AllDone shown={done} text={EMAIL_CHANGE_SENT} />
     </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 220, marginTop: 20 },
-});

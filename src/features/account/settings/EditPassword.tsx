@@ -5,20 +5,19 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { useManipulateSettingsHeader } from '@/features/data/hooks/settingsHeader';
 import { updatePassword } from '@/features/data/profileAccess';
-import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
 import {
   PlatformTextInput,
   type PlatformTextInputProps,
 } from '@/features/shell/components/inputs/PlatformTextInput';
 import { Text } from '@/features/shell/components/text/Text';
-import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { errorCode, mapFirestoreErrorToAlertArgs } from '../signIn/authErrors';
-import { useOneRequestAtATime } from '../signIn/screenRequests';
+import { NEW_PASSWORD_FIELD, PASSWORD_FIELD } from '../signIn/fieldKinds';
 import { AllDone } from './AllDone';
+import { ConfirmChangeButton } from './ConfirmChangeButton';
 import { LabelledField } from './LabelledField';
 import { PASSWORDS_DIFFER_MESSAGE } from './PasswordLogin';
 import { SettingsPage } from './SettingsPage';
+import { useAccountChange } from './useAccountChange';
 
 export const PASSWORD_TOO_SHORT_MESSAGE = 'Please use a password longer than 7 characters.';
 export const ENTER_CURRENT_PASSWORD_MESSAGE = 'Please enter your current password.';
@@ -26,30 +25,25 @@ const MIN_PASSWORD_LENGTH = 8;
 
 /** "Change Password": the current password proves it is the student, then the new one is set. */
 export function EditPassword() {
-  const displayAlert = useDisplayAlert();
   useManipulateSettingsHeader('Change Password', useIsFocused());
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [done, setDone] = useState(false);
-  const { busy, run } = useOneRequestAtATime();
+  const { busy, done, submit, displayAlert } = useAccountChange();
 
   const confirm = () => {
     if (newPassword !== confirmation) return displayAlert({ message: PASSWORDS_DIFFER_MESSAGE });
     if (newPassword.length < MIN_PASSWORD_LENGTH)
       return displayAlert({ message: PASSWORD_TOO_SHORT_MESSAGE });
     if (currentPassword === '') return displayAlert({ message: ENTER_CURRENT_PASSWORD_MESSAGE });
-    void run(async () => {
-      try {
-        await updatePassword(currentPassword, newPassword);
-        setDone(true);
+    submit(
+      () => updatePassword(currentPassword, newPassword),
+      () => {
         setCurrentPassword('');
         setNewPassword('');
         setConfirmation('');
-      } catch (error) {
-        displayAlert(mapFirestoreErrorToAlertArgs(errorCode(error)));
-      }
-    });
+      },
+    );
   };
 
   return (
@@ -59,9 +53,7 @@ export function EditPassword() {
         placeholder="Current password"
         value={currentPassword}
         onChangeText={setCurrentPassword}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        {...PASSWORD_FIELD}
         autoFocus
       />
       <Text>Type your new password below</Text>
@@ -71,16 +63,12 @@ export function EditPassword() {
         value={confirmation}
         onChangeText={setConfirmation}
       />
-      <PlatformButton
+      <ConfirmChangeButton
         eventName={AnalyticsEvents.PASSWORD_CHANGE_CONFIRMED}
         accessibilityLabel="Submit new password"
-        loading={busy}
-        disabled={busy}
-        style={styles.button}
+        busy={busy}
         onPress={confirm}
-      >
-        Confirm
-      </PlatformButton>
+      />
       <AllDone shown={done} />
     </SettingsPage>
   );
@@ -92,11 +80,8 @@ function NewPasswordField(field: Pick<PlatformTextInputProps, 'placeholder' | 'v
     <PlatformTextInput
       textColor={colors.text}
       accessibilityLabel={field.placeholder}
-      secureTextEntry
-      autoComplete="new-password"
-      textContentType="newPassword"
-      passwordRules="minlength: 8;"
       style={styles.newPassword}
+      {...NEW_PASSWORD_FIELD}
       {...field}
     />
   );
@@ -104,5 +89,4 @@ function NewPasswordField(field: Pick<PlatformTextInputProps, 'placeholder' | 'v
 
 const styles = StyleSheet.create({
   newPassword: { marginBottom: 5 },
-  button: { width: 220, marginTop: 20 },
 });

@@ -7,13 +7,13 @@ import { useManipulateSettingsHeader } from '@/features/data/hooks/settingsHeade
 import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
 import { PlatformTitle } from '@/features/shell/components/text/PlatformTitle';
 import { Text } from '@/features/shell/components/text/Text';
-import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
-import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { linkEmailAndPassword } from '../signIn/credentials';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '../signIn/fieldKinds';
 import { useModifyProviderDataForUI } from '../signIn/providerData';
 import { useDoneForAWhile, useOneRequestAtATime } from '../signIn/screenRequests';
 import { AllDone } from './AllDone';
 import { LabelledField } from './LabelledField';
+import { MethodButton } from './MethodButton';
 import { SettingsPage } from './SettingsPage';
 
 export const PASSWORDS_DIFFER_MESSAGE = "Those passwords don't match.";
@@ -21,7 +21,6 @@ export const PASSWORD_DONE_MS = 3000;
 
 /** "Add Password": gives the signed-in account an e-mail and password way in. */
 export function PasswordLogin() {
-  const { colors } = useAppTheme();
   const displayAlert = useDisplayAlert();
   const modifyProviderData = useModifyProviderDataForUI();
   useManipulateSettingsHeader('Add Password', useIsFocused());
@@ -55,10 +54,7 @@ export function PasswordLogin() {
         value={email}
         onChangeText={setEmail}
         disabled={done}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_FIELD}
       />
       <LabelledField
         label="Enter your password"
@@ -66,9 +62,7 @@ export function PasswordLogin() {
         value={password}
         onChangeText={setPassword}
         disabled={done}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        {...PASSWORD_FIELD}
       />
       <LabelledField
         label="Confirm your password"
@@ -76,24 +70,17 @@ export function PasswordLogin() {
         value={confirmation}
         onChangeText={setConfirmation}
         disabled={done}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        {...PASSWORD_FIELD}
       />
       <View style={styles.buttonRow}>
-        <PlatformButton
-          mode="outlined"
-          buttonColor="white"
-          textColor={colors.primary}
-          borderColor={colors.primary}
+        <MethodButton
           eventName={AnalyticsEvents.ENABLE_EMAIL_PASSWORD_LOGIN}
           accessibilityLabel="Enable"
           loading={busy}
-          disabled={busy}
           onPress={enable}
         >
           Enable
-        </PlatformButton>
+        </MethodButton>
       </View>
       <AllDone shown={done} />
     </SettingsPage>

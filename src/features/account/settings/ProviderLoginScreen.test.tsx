@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const providerIds = () => FirebaseServices.auth.currentUser?.providerData.map((p) => p.providerId).sort();
-const waitPastDone = () => act(() => new Promise((resolve) => setTimeout(resolve, PROVIDER_DONE_MS + 300)));
+const waitPastDone = () => act(() => new Promise((resolve) => setTimeout(resolve, PROVIDER_DONE_MS + 800)));
 
 /** A student who signs in with Google only. */
 async function googleOnlyStudent(): Promise<string> {

@@ -9,15 +9,14 @@ import { UserContext } from '@/features/data/state/UserContext';
 import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
 import { PlatformTitle } from '@/features/shell/components/text/PlatformTitle';
 import { Text } from '@/features/shell/components/text/Text';
-import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
 import type { IconSize } from '@/features/shell/icons/iconProps';
-import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { errorCode } from '../signIn/authErrors';
 import { AppleLogo, GoogleLogo } from '../signIn/BrandLogos';
 import { disconnectProvider, linkProvider, type SignInProviderId } from '../signIn/credentials';
 import { useAuthProvider, useModifyProviderDataForUI } from '../signIn/providerData';
 import { useDoneForAWhile, useOneRequestAtATime } from '../signIn/screenRequests';
 import { AllDone } from './AllDone';
+import { MethodButton } from './MethodButton';
 import { SettingsPage } from './SettingsPage';
 
 /** How long "All done!" shows before the screen goes back. */
@@ -69,7 +68,6 @@ export const APPLE_SCREEN: ProviderScreenConfig = {
 /** Connects or disconnects one sign-in provider of the signed-in account. */
 function ProviderLoginScreen({ config }: { config: ProviderScreenConfig }) {
   const { providerId } = config;
-  const { colors } = useAppTheme();
   const displayAlert = useDisplayAlert();
   const { user, providerData } = useContext(UserContext);
   const connected = useAuthProvider(providerId);
@@ -112,20 +110,15 @@ function ProviderLoginScreen({ config }: { config: ProviderScreenConfig }) {
       ) : null}
       <Text>{connected ? 'Tap below to disconnect this account' : config.connectPrompt}</Text>
       <View style={styles.buttonRow}>
-        <PlatformButton
-          mode="outlined"
-          buttonColor="white"
-          textColor={colors.primary}
-          borderColor={colors.primary}
+        <MethodButton
           icon={() => <config.Logo width={30} height={30} />}
           eventName={config.eventName}
           accessibilityLabel={config.accessibilityLabel}
           loading={busy}
-          disabled={busy}
           onPress={onPress}
         >
           {connected ? 'Disconnect' : 'Connect'}
-        </PlatformButton>
+        </MethodButton>
       </View>
       <AllDone shown={done} />
     </SettingsPage>

@@ -61,6 +61,8 @@ function UserReady({ uid, children }: { uid: string | null; children: ReactNode 
   return ready ? children : null;
 }
 
+const OPENING_MS = 500;
+
 export type AccountScreensRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 /**
@@ -92,6 +94,8 @@ export async function renderAccountScreens(path: string, uid: string | null): Pr
     </StudentDataTestProviders>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true), { timeout: 10_000 });
+  // Until the opening transition has ended, the stacks still have updates to make.
+  await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_MS)));
   return ref;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { screenshot, screenshotsInBothSchemes } from './support/browser';
 import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
 let session: DemoStudentSession;
@@ -24,18 +24,7 @@ before(async () => {
 
 after(() => session?.close());
 
-const settle = () => page.waitForTimeout(600);
-
-/** Screenshots in the light scheme, then the dark one, and back. */
-async function screenshots(name: string) {
-  await settle();
-  await screenshot(page, `login-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `login-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await settle();
-}
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `login-${name}`);
 
 const text = (value: string) => page.getByText(value, { exact: true });
 const alert = (message: string) => text(message).waitFor({ timeout: 15_000 });

@@ -13,6 +13,6 @@ module.exports = defineConfig([
   },
   ...boundaries,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'web-build/*', 'test-artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'web-build/*', 'test-artifacts/*', 'public/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -20,3 +20,12 @@ export interface DocumentPayload {
   exists: boolean;
   data: DocumentData | undefined;
 }
+
+/** Where the web build serves the demo video streams (the `public/demo-streams` folder). */
+export const DEMO_STREAMS_PATH = '/demo-streams';
+
+/** The demo streams' base address on the page the app runs in; null where there is no page (a phone, Node). */
+export function pageDemoStreamOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? `${origin}${DEMO_STREAMS_PATH}` : null;
+}

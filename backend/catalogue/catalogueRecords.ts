@@ -76,7 +76,7 @@ export function catalogueTopics(course: DemoCourse): CatalogueTopic[] {
       howTo: t.howTo,
       link: t.link ?? null,
       videos: t.videos ?? [],
-      brightcoveVideoID: '',
+      brightcoveVideoID: t.brightcoveVideoID ?? '',
       course: { id: course.id },
       module: { id: m.id },
     })),

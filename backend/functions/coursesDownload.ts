@@ -1,4 +1,5 @@
-// "courses-download": the content (courses, modules, topics) of the given courses, or of all the caller's.
+// "courses-download": the content (courses, modules, topics) of the given courses, or of all the caller's;
+// the caller's documents of those courses that the catalogue has expired are marked on the way.
 import {
   CATALOGUE_COURSES,
   CATALOGUE_TOPICS,
@@ -13,6 +14,7 @@ import {
   parseCatalogueId,
   requireUid,
 } from './callable';
+import { markExpiredUserCourses } from './courseExpiry';
 
 function usersCourseIds(context: CallableContext, uid: string): number[] {
   const docs = context.documents.query({ collectionPath: `profiles/${uid}/ucourses` });
@@ -26,7 +28,7 @@ function usersCourseIds(context: CallableContext, uid: string): number[] {
 
 export const coursesDownload: CallableFunction = {
   name: 'courses-download',
-  handler(data, context) {
+  async handler(data, context) {
     const uid = requireUid(context);
     const requested = asRecord(data).courseIDs;
     if (requested !== undefined && !Array.isArray(requested)) {
@@ -77,6 +79,7 @@ export const coursesDownload: CallableFunction = {
         topics.push({ ...topic, course: { id: topic.course.id }, module: { id: topic.module.id } });
       }
     }
+    await markExpiredUserCourses(context.documents, uid, courseIds);
     return { courses, options, topics };
   },
 };

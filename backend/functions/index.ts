@@ -3,8 +3,10 @@
 import { assessmentGetHints } from './assessmentGetHints';
 import { assessmentGetQuestionForTopic } from './assessmentGetQuestionForTopic';
 import { assessmentMarking } from './assessmentMarking';
+import { brightcoveGetSRC } from './brightcoveGetSRC';
 import type { CallableFunction } from './callable';
 import { createContentRequestFunctions } from './contentRequestFunctions';
+import { courseExpiryMarking } from './courseExpiry';
 import { coursesDownload } from './coursesDownload';
 import { coursesGetOptionsForCourse } from './coursesGetOptionsForCourse';
 import type { DocumentReaction } from './reactions';
@@ -27,9 +29,10 @@ export function createServerFunctions(now: () => number = () => Date.now()): Cal
     ...createWrittenContentFeedbackFunctions(),
     createSpeechGetAudioForTopic(),
     ...createContentRequestFunctions(),
+    brightcoveGetSRC,
   ];
 }
 
 export function createDocumentReactions(): DocumentReaction[] {
-  return [assessmentMarking];
+  return [assessmentMarking, courseExpiryMarking];
 }

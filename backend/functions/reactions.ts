@@ -12,8 +12,8 @@ export interface DocumentReaction {
   name: string;
   /** A document path whose `{name}` segments match any id, e.g. "profiles/{uid}/assessments/{id}". */
   document: string;
-  /** Whether the document, as it now is, asks for the reaction. */
-  wants(data: DocumentData): boolean;
+  /** Whether the document, as it now is, asks for the reaction (other documents may say). */
+  wants(data: DocumentData, documents: ServerDocuments): boolean;
   /** Reads the document again before writing: it may have changed since it was found. */
   run(path: string, context: ReactionContext): void | Promise<void>;
 }
@@ -81,7 +81,8 @@ export class ReactionRunner {
   private consider(reaction: DocumentReaction, path: string): void {
     const data = this.context.documents.get(path);
     const key = `${reaction.name}|${path}`;
-    if (this.stopped || !data || !reaction.wants(data) || this.scheduled.has(key)) return;
+    if (this.stopped || !data || !reaction.wants(data, this.context.documents) || this.scheduled.has(key))
+      return;
     this.scheduled.add(key);
     const run: Promise<void> = this.wait()
       .then((go) => (go ? reaction.run(path, this.context) : undefined))

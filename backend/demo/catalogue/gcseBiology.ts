@@ -85,6 +85,7 @@ A cell measures 25 mm on a photograph taken at ×500.
           notes:
             'In the cell cycle a cell grows, copies its DNA and then divides by mitosis into two genetically identical cells. Mitosis is used for growth, repair and asexual reproduction.',
           videos: [{ video_id: 'demo-stream-bio-mitosis' }],
+          brightcoveVideoID: '6351104517112',
           howTo: `## What the cell cycle does
 
 Body cells divide to make new cells for **growth** and **repair**. The series of stages a cell goes through is the **cell cycle**, and it ends with **mitosis**.

@@ -20,6 +20,8 @@ export interface DemoTopic {
   howTo: string;
   link?: string;
   videos?: DemoVideo[];
+  /** Id of the topic's video on the outside video platform (`DEMO_PLATFORM_VIDEOS`). */
+  brightcoveVideoID?: string;
 }
 
 export interface DemoModule {

@@ -19,3 +19,5 @@ jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-sqlite', () => require('./mocks/expo-sqlite'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));

@@ -22,3 +22,8 @@ export function getOsVersion(): string {
 export function getPlatformName(): string {
   return Platform.OS;
 }
+
+/** A development build: the development server's, or a web build made with the development pages. */
+export function isDevelopmentBuild(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
+}

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageDemoStreamOrigin } from '../../backend/wire';
+
 /**
  * Keys, ids and addresses of the outside services. Each one is read from the app configuration's
  * `extra` block so a build can supply its own; the defaults below serve local development, where no
@@ -44,7 +46,8 @@ export const APP_CONFIG_DEFAULTS: Readonly<AppConfig> = Object.freeze({
   contentSiteOrigin: 'https://content.orvik.app',
   imageCdnOrigin: 'https://images.orvik.app',
   videoPlayerOrigin: 'https://players.orvik.app',
-  videoStreamOrigin: 'https://stream.orvik.app',
+  // In the browser, the demo streams that the web build itself serves.
+  videoStreamOrigin: pageDemoStreamOrigin() ?? 'https://stream.orvik.app',
 });
 
 /**

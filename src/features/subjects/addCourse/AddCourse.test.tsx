@@ -8,7 +8,7 @@ import { coursesDownload } from '../../../../backend/functions/coursesDownload';
 import { registerServerFunction, serverQuery, signInTestStudent } from '../../../../backend/testing';
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 import { ADD_COURSE_STATUS } from './addCourse';
-import { ADD_COURSE_FAILED_MESSAGE } from './AddCourse';
+import { ADD_COURSE_FAILED_MESSAGE } from './useAddCourse';
 import { SearchResultItem } from './SearchResultItem';
 
 startEachTestOnFreshStudentBackend();

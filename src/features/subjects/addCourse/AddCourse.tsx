@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/features/data/analytics/logEvent';
-import { recordError } from '@/features/data/analytics/crashlytics';
 import { logSelectItem } from '@/features/data/analytics/standardEvents';
-import { useUserCoursesNextOrder } from '@/features/data/hooks/contextReaders';
 import { useCourseColors } from '@/features/shell/theme/useCourseColors';
-import { useDisplayAlert } from '@/features/shell/components/alert';
 import { useUpdateNavOptionsFocus } from '@/features/shell/components/layout/navOptionsHooks';
 import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
 import { SmartKeyboardAvoidingView } from '@/features/shell/components/layout/SmartKeyboardAvoidingView';
@@ -14,35 +11,22 @@ import { Text } from '@/features/shell/components/text/Text';
 import type { SubjectScreenProps } from '@/features/shell/navigation/routeParams';
 import { colorFromThemeAndCode, getNextColor } from '@/features/shell/theme/courseColors';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { addCourse } from './addCourse';
 import type { NewUserCourse } from './courseRecords';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultItem } from './SearchResultItem';
-
-export const ADD_COURSE_FAILED_MESSAGE = "We couldn't add that subject. Check your connection and try again.";
+import { useAddCourse } from './useAddCourse';
 
 /** Search the catalogue and add a course: its content comes down, then the module editor or the course opens. */
 export function AddCourse({ navigation }: SubjectScreenProps<'AddSubject'>) {
   const { colors } = useAppTheme();
-  const displayAlert = useDisplayAlert();
   const courseColorCodes = useCourseColors(true, true);
-  const nextOrder = useUserCoursesNextOrder();
+  const add = useAddCourse(navigation);
   const [adding, setAdding] = useState(false);
   const [results, setResults] = useState<NewUserCourse[]>([]);
   const [status, setStatus] = useState('');
   const [frozenCode, setFrozenCode] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // Set at the first tap, before any re-render, so a second tap cannot start a second course.
-  const addingRef = useRef(false);
-  const leaving = useRef<AbortController>(null);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    leaving.current = controller;
-    return () => controller.abort();
-  }, []);
-
   // Fixed once a course is chosen, so the colour stays while the new course arrives among the user's.
   const colorCode = frozenCode ?? getNextColor(courseColorCodes);
   const color = colorFromThemeAndCode(colors, colorCode);
@@ -50,35 +34,27 @@ export function AddCourse({ navigation }: SubjectScreenProps<'AddSubject'>) {
 
   const choose = useCallback(
     async (result: NewUserCourse) => {
-      if (addingRef.current) return;
-      addingRef.current = true;
-      Keyboard.dismiss();
-      setAdding(true);
-      setFrozenCode(colorCode);
-      try {
-        await addCourse({
-          userCourseData: result,
-          courseColorCodes,
-          nextOrder,
-          navigation,
-          onStatusChange: setStatus,
-          signal: leaving.current?.signal,
-        });
+      const outcome = await add(result, {
+        onStart: () => {
+          Keyboard.dismiss();
+          setAdding(true);
+          setFrozenCode(colorCode);
+        },
+        onStatusChange: setStatus,
+      });
+      if (outcome === 'busy') return;
+      if (outcome === 'added') {
         logEvent('course_added_from_modal');
         void logSelectItem({
           content_type: 'new_course',
           item_list_id: result.course,
           item_list_name: searchText,
         });
-      } catch (error) {
-        recordError(error);
-        displayAlert({ message: ADD_COURSE_FAILED_MESSAGE });
-        addingRef.current = false;
       }
       setAdding(false);
       setStatus('');
     },
-    [colorCode, courseColorCodes, nextOrder, navigation, searchText, displayAlert],
+    [add, colorCode, searchText],
   );
 
   if (adding) {

@@ -16,6 +16,7 @@ import { setStatusBarBackground } from '@/platform/statusBar';
 import { CourseLoadFailed, CourseLoading, CourseNotFound } from '../CourseStates';
 import { courseDisplayName, shortCourseName } from '../courseNames';
 import { editingLink } from '../subjectLinks';
+import { CourseHeader } from '../courseHeader/CourseHeader';
 import { CourseEmpty } from './CourseEmpty';
 import { CourseFooter } from './CourseFooter';
 import { CondensedModuleItem, TopicItem } from './CourseRows';
@@ -136,6 +137,7 @@ export function CourseScreen({ route, navigation }: Props) {
             />
           )
         }
+        ListHeaderComponent={<CourseHeader courseID={courseID} loading={busy} />}
         ListFooterComponent={
           <CourseFooter
             courseID={courseID}

@@ -14,7 +14,8 @@ export function CourseHeader({
   if (loading) return null;
   return (
     <View style={styles.header}>
-      <CourseExpired courseID={courseID} />
+      {/* Closed again whenever the screen shows another course. */}
+      <CourseExpired key={String(courseID)} courseID={courseID} />
       <CourseIntroVideo courseID={courseID} />
     </View>
   );

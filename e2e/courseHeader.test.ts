@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { screenshotsInBothSchemes } from './support/browser';
 import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
 const PHONE = { width: 390, height: 844 };
@@ -24,17 +24,7 @@ before(async () => {
 
 after(() => session?.close());
 
-const settle = () => page.waitForTimeout(700);
-
-/** Screenshots in the light scheme, then the dark one, and back. */
-async function screenshots(name: string) {
-  await settle();
-  await screenshot(page, `course-header-${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle();
-  await screenshot(page, `course-header-${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `course-header-${name}`, 700);
 
 const row = (name: string): Locator => page.getByLabel(ROW, { exact: true }).filter({ hasText: name });
 const replacement = (name: string) => page.getByLabel(REPLACEMENT).filter({ hasText: name });
@@ -148,4 +138,18 @@ test('offline once the app has loaded, the opened tile asks to go online', async
   } finally {
     await session.context.setOffline(false);
   }
+});
+
+test('a browser without HLS of its own plays the intro video through hls.js', async () => {
+  await page.addInitScript(() => {
+    const canPlayType = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+    };
+  });
+  await page.goto(`${session.url}/subjects/1`);
+  await page.getByLabel(PLAY).click({ timeout: 30_000 });
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+  // Fed by hls.js through media source extensions, not by the manifest's own address.
+  assert.match((await page.locator('video').getAttribute('src')) ?? '', /^blob:/);
 });

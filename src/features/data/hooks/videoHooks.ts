@@ -2,7 +2,7 @@ import { getCourseVideo } from '../localdb';
 import { isGivenID } from '../safeId';
 import { getPlatformVideoSource, type PlatformVideoSource } from '../videoPlatform';
 import { useIsDatabaseLoaded } from './contextReaders';
-import { readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
+import { NOTHING_TO_READ, readKey, readState, useKeyedRead, type ReadResult } from './useKeyedRead';
 
 /**
  * A course's intro video value from the local course database, once it is loaded: '' when the course
@@ -12,9 +12,10 @@ export function useCourseVideo(
   courseID: string | number | null | undefined,
 ): ReadResult<{ introVideo: string | null }> {
   const isLoaded = useIsDatabaseLoaded();
-  const key = isLoaded && isGivenID(courseID) ? readKey(String(courseID)) : null;
+  const hasID = isGivenID(courseID);
+  const key = isLoaded && hasID ? readKey(String(courseID)) : null;
   const read = useKeyedRead<string | null>(key, () => getCourseVideo(courseID as string | number), null);
-  return { introVideo: read.settled ? read.value : null, ...readState(read) };
+  return { introVideo: read.settled ? read.value : null, ...(hasID ? readState(read) : NOTHING_TO_READ) };
 }
 
 /** The size of a video of the outside platform; null until the server has answered, and after a failure. */
@@ -27,5 +28,5 @@ export function usePlatformVideoSize(
     () => getPlatformVideoSource(videoID as string),
     null,
   );
-  return { platformSize: read.settled ? read.value : null, ...readState(read) };
+  return { platformSize: read.settled ? read.value : null, ...(key ? readState(read) : NOTHING_TO_READ) };
 }

@@ -240,8 +240,8 @@ test.each([
       color: '02',
     });
     // The expired course's screen is gone from the stack, not left beneath.
-    const stack = ref.getRootState().routes.find((r) => r.name === 'SubjectModalStack')?.state;
-    expect(stack?.routes.map((r) => r.params)).not.toContainEqual({ courseID: '3' });
+    const stack = ref.getRootState()?.routes.find((r) => r.name === 'SubjectModalStack')?.state;
+    expect((stack?.routes ?? []).map((r) => r.params)).not.toContainEqual({ courseID: '3' });
   },
 );
 

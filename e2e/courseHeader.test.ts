@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 
-import { screenshotsInBothSchemes } from './support/browser';
+import { longPress, screenshotsInBothSchemes } from './support/browser';
 import { openAsDemoStudent, type DemoStudentSession } from './support/demoStudent';
 
 const PHONE = { width: 390, height: 844 };
@@ -38,15 +38,6 @@ async function toSubjectsTab() {
 async function openCombinedScience() {
   await row('Combined Science').click();
   await page.getByLabel(TILE).waitFor(MARKED);
-}
-
-async function longPress(target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 test('a course the catalogue has replaced, once added, shows the red tile', async () => {
@@ -112,7 +103,7 @@ test("GCSE Biology's intro video shows its poster, plays, and takes the video's 
 
 test('a replacement the student has deleted is added again from its tile', async () => {
   await toSubjectsTab();
-  await longPress(row('Chemistry'));
+  await longPress(page, row('Chemistry'));
   await page.getByText('Delete subject', { exact: true }).click();
   await page.getByText('Delete', { exact: true }).click();
   await row('Chemistry').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
+import { launchBrowser, longPress, screenshotsInBothSchemes } from './support/browser';
 import { serveDist } from './support/staticServer';
 
 let browser: Browser;
@@ -41,15 +41,6 @@ const dotColour = (name: string) =>
   row(name)
     .getByTestId('course-dot')
     .evaluate((dot) => getComputedStyle(dot).backgroundColor);
-
-async function longPress(target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test("the demo student's Subjects tab lists their two courses", async () => {
   await page.getByRole('button', { name: 'Subjects', exact: true }).click();
@@ -118,7 +109,7 @@ test('back on the tab, both Chemistry courses are named by level and board', asy
 
 test('a long press opens the course sheet; a colour recolours the row, and deleting removes it', async () => {
   const before = await dotColour('A Level Chemistry AQA');
-  await longPress(row('A Level Chemistry AQA'));
+  await longPress(page, row('A Level Chemistry AQA'));
   await page.getByText('A Level Chemistry (AQA)', { exact: true }).waitFor();
   const swatches = page.getByLabel('Select colour option');
   assert.equal(await swatches.count(), 12);

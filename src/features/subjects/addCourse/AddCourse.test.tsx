@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNewCourse } from '@/features/data/profileAccess';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import type { CallableContext } from '../../../../backend/functions/callable';
-import { coursesDownload } from '../../../../backend/functions/coursesDownload';
-import { registerServerFunction, serverQuery, signInTestStudent } from '../../../../backend/testing';
+import { serverQuery, signInTestStudent } from '../../../../backend/testing';
+import { holdDownloadsOf } from '../testing/heldDownloads';
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 import { ADD_COURSE_STATUS } from './addCourse';
 import { ADD_COURSE_FAILED_MESSAGE } from './useAddCourse';
@@ -35,34 +34,6 @@ async function openAddSubject() {
   return screen.findByPlaceholderText('Type to search for subjects');
 }
 
-/**
- * A download of Chemistry alone, as adding it asks for, waits for `release` (and then fails when asked),
- * so the adding view can be seen; the app's other downloads go through.
- */
-function holdChemistryDownloads() {
-  let waiting: ((fail?: boolean) => void) | null = null;
-  let calls = 0;
-  registerServerFunction({
-    name: 'courses-download',
-    handler: async (data: unknown, context: CallableContext) => {
-      if (JSON.stringify((data as { courseIDs?: unknown }).courseIDs) === '["2"]') {
-        calls++;
-        const fail = await new Promise<boolean | undefined>((resolve) => (waiting = resolve));
-        if (fail) throw new Error('unavailable');
-      }
-      return coursesDownload.handler(data, context);
-    },
-  });
-  /** Answers the download once it has been asked for. */
-  const release = async (fail?: boolean) => {
-    await waitFor(() => expect(waiting).not.toBeNull());
-    const answer = waiting!;
-    waiting = null;
-    await act(async () => answer(fail));
-  };
-  return { release, calls: () => calls };
-}
-
 const storedCourseIDs = async () =>
   (await serverQuery(`profiles/${uid}/ucourses`)).map((c) => c.course).sort();
 
@@ -84,7 +55,7 @@ test("the student's own courses are left out, and three characters with no hit s
 });
 
 test('a double tap adds the course once, with its statuses, then opens it', async () => {
-  const downloads = holdChemistryDownloads();
+  const downloads = holdDownloadsOf(2);
   const search = await openAddSubject();
   fireEvent.changeText(search, 'chemistry');
   const result = await screen.findByLabelText(RESULT, {}, SEARCHED);
@@ -104,7 +75,7 @@ test('a double tap adds the course once, with its statuses, then opens it', asyn
 });
 
 test('a failed download says so and gives back the results, from which the course can be added', async () => {
-  const downloads = holdChemistryDownloads();
+  const downloads = holdDownloadsOf(2);
   const search = await openAddSubject();
   fireEvent.changeText(search, 'chemistry');
   fireEvent.press(await screen.findByLabelText(RESULT, {}, SEARCHED));

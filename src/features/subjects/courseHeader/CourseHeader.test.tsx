@@ -7,10 +7,7 @@ import { resetServiceRecords } from '@/platform/serviceRecords';
 import { FirebaseServices } from '@/features/data/firebaseServices';
 import { freshDatabase } from '@/features/data/localdb/testing/testDatabase';
 import type { DemoCourse, DemoModule } from '../../../../backend/demo/catalogue/types';
-import type { CallableContext } from '../../../../backend/functions/callable';
-import { coursesDownload } from '../../../../backend/functions/coursesDownload';
 import {
-  registerServerFunction,
   resetLocalBackend,
   serverQuery,
   serverSet,
@@ -18,6 +15,7 @@ import {
   signInTestStudent,
 } from '../../../../backend/testing';
 import { ADD_COURSE_FAILED_MESSAGE } from '../addCourse/useAddCourse';
+import { holdDownloadsOf } from '../testing/heldDownloads';
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
@@ -175,34 +173,6 @@ test("a replacement the student has opens that course's screen", async () => {
   fireEvent.press(await screen.findByText(NAMES[1]));
   await waitFor(() => expect(route()).toEqual({ name: 'Subject', params: { courseID: '1' } }));
 });
-
-/**
- * Downloads of one course (as adding it asks for) wait for `release`, which can make them fail; the
- * app's other downloads go through.
- */
-function holdDownloadsOf(courseID: number) {
-  let waiting: ((fail: boolean) => void) | null = null;
-  let calls = 0;
-  registerServerFunction({
-    name: 'courses-download',
-    handler: async (data: unknown, context: CallableContext) => {
-      if (
-        JSON.stringify((data as { courseIDs?: unknown }).courseIDs) === JSON.stringify([String(courseID)])
-      ) {
-        calls++;
-        if (await new Promise<boolean>((resolve) => (waiting = resolve))) throw new Error('unavailable');
-      }
-      return coursesDownload.handler(data, context);
-    },
-  });
-  const release = async (fail = false) => {
-    await waitFor(() => expect(waiting).not.toBeNull());
-    const answer = waiting!;
-    waiting = null;
-    await act(async () => answer(fail));
-  };
-  return { release, calls: () => calls };
-}
 
 const storedCourses = async () =>
   Object.fromEntries((await serverQuery(`profiles/${uid}/ucourses`)).map((doc) => [doc.course, doc]));

@@ -2,6 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 type CourseID = string | number;
 
+/** The in-app link of a course's screen. */
+export const courseLink = (courseID: CourseID) => `/subjects/${courseID}/`;
+
 /** The in-app link of a course's module editor. */
 export const editingLink = (courseID: CourseID) => `/subjects/${courseID}/editing`;
 

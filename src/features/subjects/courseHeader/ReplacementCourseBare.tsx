@@ -11,9 +11,7 @@ import type { SubjectScreenProps } from '@/features/shell/navigation/routeParams
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { firestoreCourseToUserCourse, type CatalogueCourseRecord } from '../addCourse/courseRecords';
 import { useAddCourse } from '../addCourse/useAddCourse';
-
-/** The in-app link of a course's screen. */
-export const courseLink = (courseID: string | number) => `/subjects/${courseID}/`;
+import { courseLink } from '../subjectLinks';
 
 /**
  * One replacement of an expired course: opens it when the student has it, else adds it on the spot,

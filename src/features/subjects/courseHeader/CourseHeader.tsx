@@ -22,5 +22,5 @@ export function CourseHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 10, paddingHorizontal: 20 },
+  header: { gap: 10, paddingHorizontal: 10 },
 });

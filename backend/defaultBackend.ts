@@ -1,15 +1,14 @@
 // The backend of this app run: one per run, in this process, with state kept across reloads. Clients
 // reach it through the connection in transport.ts.
 import { LocalBackend } from './localBackend';
-import { MemoryStorage } from './persistence/backendStorage';
-import { indexedDbAvailable, IndexedDbStorage } from './persistence/indexedDbStorage';
+import { createDeviceStorage } from './persistence/deviceStorage';
 
 let backend: LocalBackend | null = null;
 
-/** A new backend as the app runs it: IndexedDB where there is one, with the demo content. */
+/** A new backend as the app runs it: on this device's storage (the browser's or the phone's), with the demo content. */
 export function createDefaultBackend(): LocalBackend {
   return new LocalBackend({
-    storage: indexedDbAvailable() ? new IndexedDbStorage() : new MemoryStorage(),
+    storage: createDeviceStorage(),
     demoContent: true,
   });
 }

@@ -35,8 +35,8 @@ export function emptyRecords(): StoredRecords {
 }
 
 /**
- * Keeps records in memory, where no IndexedDB exists (the native app). Values are kept as text, so
- * that nothing is shared with the running backend.
+ * Keeps records in memory: in a browser without IndexedDB, and for a backend given no storage. Values
+ * are kept as text, so that nothing is shared with the running backend.
  */
 export class MemoryStorage implements BackendStorage {
   private readonly stores = new Map<StoreName, Map<string, string>>(

@@ -1,13 +1,13 @@
 // Local backend soak: mixed writes and batches while storage fails at random, then a restart.
 // Counts acknowledged writes that were lost and rejected writes that were stored anyway (both
-// must be 0), and the time per write through the browser storage path (an in-memory IndexedDB).
+// must be 0), and the time per write, on the browser's store (an in-memory IndexedDB) and on the
+// phone's (SQLite, through the tests' stand-in: sql.js).
 import { FIXTURE_CATALOGUE } from '../backend/catalogue/fixtureCatalogue';
 import type { WriteOp } from '../backend/engine/documentStore';
 import { LocalBackend } from '../backend/localBackend';
-import { IndexedDbStorage } from '../backend/persistence/indexedDbStorage';
-import { injectStorageFaults } from '../backend/persistence/storageFaults';
-import { resetTestIndexedDb } from '../backend/persistence/testIndexedDb';
+import type { TestStorageKind } from '../backend/persistence/testStorages';
 import { report } from './measure';
+import { standInNativeModules } from './nativeStandIns';
 
 const OPERATIONS = 10_000;
 const FAILURE_RATE = 0.1;
@@ -28,6 +28,12 @@ function mulberry32(seed: number): () => number {
 }
 
 export async function run(): Promise<void> {
+  standInNativeModules();
+  const { TEST_STORAGE_KINDS } = await import('../backend/persistence/testStorages');
+  for (const kind of TEST_STORAGE_KINDS) await soak(kind);
+}
+
+async function soak(kind: TestStorageKind): Promise<void> {
   const random = mulberry32(17);
   const pick = (n: number) => Math.floor(random() * n);
   const path = () => `profiles/u${pick(8)}/tasks/t${pick(PATHS)}`;
@@ -36,11 +42,11 @@ export async function run(): Promise<void> {
       ? { type: 'delete', path: path() }
       : { type: 'set', path: path(), data: { op, name: `Task ${op}`, notes: 'x'.repeat(pick(400)) } };
 
-  resetTestIndexedDb();
-  const faults = injectStorageFaults();
+  kind.reset();
+  const faults = kind.injectFaults();
   const quiet = console.warn;
   console.warn = () => {};
-  const backend = new LocalBackend({ storage: new IndexedDbStorage(), catalogue: FIXTURE_CATALOGUE });
+  const backend = new LocalBackend({ storage: kind.open(), catalogue: FIXTURE_CATALOGUE });
   await backend.ready;
   faults.failWritesAtRandom(FAILURE_RATE, random);
 
@@ -85,7 +91,7 @@ export async function run(): Promise<void> {
   await backend.settled();
   backend.close();
 
-  const after = new LocalBackend({ storage: new IndexedDbStorage(), catalogue: FIXTURE_CATALOGUE });
+  const after = new LocalBackend({ storage: kind.open(), catalogue: FIXTURE_CATALOGUE });
   await after.ready;
   let lost = 0;
   let storedAnyway = 0;
@@ -104,12 +110,12 @@ export async function run(): Promise<void> {
   console.warn = quiet;
 
   console.log(
-    `${OPERATIONS} commits (${documentWrites} document writes), ${acknowledged} acknowledged, ` +
+    `${kind.name}: ${OPERATIONS} commits (${documentWrites} document writes), ${acknowledged} acknowledged, ` +
       `${rejected} refused by ${faults.failedWrites} injected storage failures`,
   );
-  report('acknowledged writes lost after the restart', lost, 'writes');
-  report('rejected writes stored anyway', storedAnyway, 'writes');
-  report('time per commit (one storage transaction each)', elapsedMs / OPERATIONS);
-  report('time per document write', elapsedMs / documentWrites);
+  report(`${kind.name}: acknowledged writes lost after the restart`, lost, 'writes');
+  report(`${kind.name}: rejected writes stored anyway`, storedAnyway, 'writes');
+  report(`${kind.name}: time per commit (one storage transaction each)`, elapsedMs / OPERATIONS);
+  report(`${kind.name}: time per document write`, elapsedMs / documentWrites);
   if (lost > 0 || storedAnyway > 0) process.exitCode = 1;
 }

@@ -21,13 +21,24 @@ before(async () => {
   // Bundled by the app's own bundler, with the app's configuration of a development build.
   process.env.EXPO_PUBLIC_DEV_PAGES = '1';
   const config = await Metro.loadConfig({ cwd: resolve(__dirname, '..') }, require('../metro.config.js'));
-  await Metro.runBuild(config, {
-    entry: './e2e/support/localBackendPage.ts',
-    platform: 'web',
-    dev: false,
-    minify: false,
-    out: join(root, 'page.js'),
-  });
+  const { resolveRequest } = config.resolver;
+  // As Expo's CLI resolves for the web: `.native` files are the phone's, never the browser's.
+  const webResolver: typeof resolveRequest = (context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(
+      { ...context, preferNativePlatform: false },
+      moduleName,
+      platform,
+    );
+  await Metro.runBuild(
+    { ...config, resolver: { ...config.resolver, resolveRequest: webResolver } },
+    {
+      entry: './e2e/support/localBackendPage.ts',
+      platform: 'web',
+      dev: false,
+      minify: false,
+      out: join(root, 'page.js'),
+    },
+  );
   writeFileSync(
     join(root, 'index.html'),
     '<!doctype html><html><body><script src="/page.js"></script></body></html>',

@@ -55,7 +55,10 @@ function statementsOf(store: StoreName): StoreStatements {
   return statements;
 }
 
-/** A stored value; a row whose text is not JSON reads as null, which no kind of record accepts. */
+/**
+ * A stored value. A row whose text is not JSON reads as null, left where it is: no kind of record
+ * accepts null (it is skipped and recorded as damaged), and a small value of null is none.
+ */
 function decoded(text: unknown): unknown {
   if (typeof text !== 'string') return null;
   try {

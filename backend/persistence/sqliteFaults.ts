@@ -2,7 +2,7 @@
 // the backend's own SQLite path meets them as it would meet a failing disk on a phone.
 import { SQLiteDatabase } from 'expo-sqlite';
 
-import type { StorageFaults } from './storageFaults';
+import { FaultPlan, type StorageFaults } from './storageFaults';
 
 export interface SqliteFaults extends StorageFaults {
   /** The next `count` rollbacks fail, leaving their transaction open on the connection. */
@@ -24,27 +24,22 @@ export function injectSqliteFaults(): SqliteFaults {
     runAsync: database.runAsync,
     getAllAsync: database.getAllAsync,
   };
-  let readFailures = 0;
+  const plan = new FaultPlan();
   let rollbackFailures = 0;
-  const planned: ('refuse' | 'crash')[] = [];
-  let probability = 0;
-  let random = Math.random;
-  let failedWrites = 0;
   /** Connections in a write transaction to be cut short, with the records it has written so far. */
   const crashing = new WeakMap<SQLiteDatabase, number>();
 
   const cutShort = (db: SQLiteDatabase) => {
     crashing.delete(db);
-    failedWrites++;
+    plan.failedWrites++;
     return injected('disk I/O error');
   };
 
   database.execAsync = async function (this: SQLiteDatabase, source: string) {
     if (BEGIN_WRITE.test(source)) {
-      const fault =
-        planned.shift() ?? (random() < probability ? (random() < 0.5 ? 'refuse' : 'crash') : undefined);
+      const fault = plan.writeFault();
       if (fault === 'refuse') {
-        failedWrites++;
+        plan.failedWrites++;
         throw injected('database or disk is full');
       }
       await original.execAsync.call(this, source);
@@ -76,25 +71,14 @@ export function injectSqliteFaults(): SqliteFaults {
   } as SQLiteDatabase['runAsync'];
 
   database.getAllAsync = async function (this: SQLiteDatabase, source: string, ...params: unknown[]) {
-    if (readFailures > 0 && SELECT.test(source)) {
-      readFailures--;
+    if (SELECT.test(source) && plan.readFails()) {
       throw injected('disk I/O error');
     }
     return (original.getAllAsync as (...a: unknown[]) => Promise<unknown[]>).call(this, source, ...params);
   } as SQLiteDatabase['getAllAsync'];
 
-  return {
-    failReads: (count = 1) => void (readFailures += count),
-    refuseWrites: (count = 1) => planned.push(...Array<'refuse'>(count).fill('refuse')),
-    crashNextWrite: () => void planned.push('crash'),
-    failWritesAtRandom: (p, r = Math.random) => {
-      probability = p;
-      random = r;
-    },
-    failRollbacks: (count = 1) => void (rollbackFailures += count),
-    get failedWrites() {
-      return failedWrites;
-    },
-    restore: () => Object.assign(database, original),
-  };
+  return Object.assign(
+    plan.controls(() => Object.assign(database, original)),
+    { failRollbacks: (count = 1) => void (rollbackFailures += count) },
+  );
 }

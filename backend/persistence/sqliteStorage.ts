@@ -57,7 +57,7 @@ function statementsOf(store: StoreName): StoreStatements {
 
 /**
  * A stored value. A row whose text is not JSON reads as null, left where it is: no kind of record
- * accepts null (it is skipped and recorded as damaged), and a small value of null is none.
+ * accepts null (it is skipped and recorded as damaged), and in `values` a null counts as none.
  */
 function decoded(text: unknown): unknown {
   if (typeof text !== 'string') return null;

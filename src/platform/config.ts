@@ -24,6 +24,8 @@ export interface AppConfig {
   staffEmailDomain: string;
   /** The makers' website address. */
   websiteUrl: string;
+  /** The makers' help-centre site. */
+  helpCentreUrl: string;
   /** Site from which markdown images with "/assets" paths are loaded. */
   contentSiteOrigin: string;
   /** Image-delivery network whose image addresses are rewritten. */
@@ -43,6 +45,7 @@ export const APP_CONFIG_DEFAULTS: Readonly<AppConfig> = Object.freeze({
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   staffEmailDomain: 'orvik.app',
   websiteUrl: 'https://orvik.app',
+  helpCentreUrl: 'https://help.orvik.app',
   contentSiteOrigin: 'https://content.orvik.app',
   imageCdnOrigin: 'https://images.orvik.app',
   videoPlayerOrigin: 'https://players.orvik.app',

@@ -17,7 +17,7 @@ test.each([
   expect(fileExtensionOf(uri, mimeType)).toBe(expected);
 });
 
-test('a cancelled pick gives null; a pick gives its first item', async () => {
+test('only pictures are offered; a cancelled pick gives null; a pick gives its first item', async () => {
   const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
   launch.mockResolvedValueOnce({ canceled: true, assets: null });
   expect(await pickFromImageLibrary()).toBeNull();
@@ -36,6 +36,6 @@ test('a cancelled pick gives null; a pick gives its first item', async () => {
     mimeType: 'image/png',
   });
   expect(launch).toHaveBeenLastCalledWith(
-    expect.objectContaining({ allowsEditing: true, aspect: [4, 3], quality: 1 }),
+    expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 }),
   );
 });

@@ -17,12 +17,12 @@ export interface PickImageOptions {
 }
 
 /**
- * Opens the device's image library (all media types). Resolves with the first picked item, or null
- * when the user cancels; a failure of the library rejects.
+ * Opens the device's image library, offering pictures only. Resolves with the first picked item, or
+ * null when the user cancels; a failure of the library rejects.
  */
 export async function pickFromImageLibrary(options: PickImageOptions = {}): Promise<PickedImage | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images', 'videos', 'livePhotos'],
+    mediaTypes: ['images'],
     ...(options.allowsEditing !== undefined && { allowsEditing: options.allowsEditing }),
     ...(options.aspect && { aspect: options.aspect }),
     ...(options.quality !== undefined && { quality: options.quality }),
@@ -35,6 +35,15 @@ export async function pickFromImageLibrary(options: PickImageOptions = {}): Prom
     height: asset.height,
     ...(asset.mimeType && { mimeType: asset.mimeType }),
   };
+}
+
+/** The bytes of a picked file, read from its local address (a file:, blob: or data: address). */
+export async function readPickedFile(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  // Local files answer with status 0 on some platforms.
+  if (!response.ok && response.status !== 0)
+    throw new Error(`Could not read the picked file (${response.status})`);
+  return response.blob();
 }
 
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;

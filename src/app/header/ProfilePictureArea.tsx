@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
+import { ProfilePicture } from '@/features/shell/components/profile/ProfilePicture';
 import { IconButtonWithEvents } from '@/features/shell/components/touchables/IconButtonWithEvents';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
-import { ProfilePicture } from './ProfilePicture';
 
 /** The account page opens this long after the settings home, so it lands on top of it. */
 export const ACCOUNT_LINK_DELAY_MS = 300;

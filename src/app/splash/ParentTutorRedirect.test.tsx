@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logoutAndWait, type LogoutOutcome } from '@/features/data/logOut';
+import { LOG_OUT_FAILED } from '@/features/data/logOutToSplash';
 import type { User } from '@/platform/cloud/auth';
 import { openUrlOutside } from '@/platform/openUrl';
 import { renderScreens } from '../testing/renderScreens';
 import { parentDashboardUrl } from './parentDashboardUrl';
-import { LOG_OUT_FAILED, ParentTutorRedirect } from './ParentTutorRedirect';
+import { ParentTutorRedirect } from './ParentTutorRedirect';
 
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({

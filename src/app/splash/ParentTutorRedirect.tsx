@@ -3,7 +3,7 @@ import { memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
-import { logOutToSplash } from '@/features/data/logOutToSplash';
+import { LOG_OUT_FAILED, logOutToSplash } from '@/features/data/logOutToSplash';
 import { UserContext } from '@/features/data/state/UserContext';
 import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
 import { GradientScreen } from '@/features/shell/components/layout/GradientScreen';
@@ -18,7 +18,6 @@ import { openUrlOutside } from '@/platform/openUrl';
 import { parentDashboardUrl } from './parentDashboardUrl';
 
 const DASHBOARD_UNAVAILABLE = 'The Parent Portal could not be opened. Please try again later.';
-export const LOG_OUT_FAILED = 'You could not be logged out. Please try again.';
 
 /** For parent and tutor accounts: the app is for students, the dashboard is on the web. */
 export const ParentTutorRedirect = memo(function ParentTutorRedirect() {

@@ -1,5 +1,7 @@
 import { logoutAndWait, type LogoutOutcome } from './logOut';
 
+export const LOG_OUT_FAILED = 'You could not be logged out. Please try again.';
+
 /** The least time between starting log-out and leaving the screen, so the press is seen. */
 export const LOGOUT_LEAVE_DELAY_MS = 200;
 

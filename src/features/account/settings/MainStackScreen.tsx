@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { SettingsStackParamList } from '@/features/shell/navigation/routeParams';
-import { SettingsAccountScreen, SettingsScreen } from '../placeholders/SettingsPlaceholders';
+import { SettingsAccountScreen } from './account/SettingsAccountScreen';
 import { EditEmail } from './EditEmail';
 import { EditPassword } from './EditPassword';
 import { PasswordLogin } from './PasswordLogin';
 import { AppleLogin, GoogleLogin } from './ProviderLoginScreen';
+import { SettingsScreen } from './study/SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { HIDDEN_FROM_ACCESSIBILITY } from '@/features/shell/icons/iconProps';
-import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../icons/iconProps';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 type Props = { width?: number | string; height?: number | string; inverted?: boolean; circular?: boolean };
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { DefaultProfilePicture } from './DefaultProfilePicture';
 import { SmallOrvikLogo } from './SmallOrvikLogo';
 

@@ -49,14 +49,16 @@ const stored = async (uid: string) => (await serverGet(`profiles/${uid}`)) ?? {}
 const picker = (label: string) => screen.getByLabelText(label);
 /** The label of the item a picker shows. */
 const shown = (label: string) => {
-  const { items, selectedIndex } = picker(label).props as { items: { label: string }[]; selectedIndex: number };
+  const { items, selectedIndex } = picker(label).props as {
+    items: { label: string }[];
+    selectedIndex: number;
+  };
   return items[selectedIndex]?.label;
 };
 const choose = (label: string, value: unknown) =>
   act(async () => fireEvent(picker(label), 'valueChange', value));
 const dayButtons = () => screen.getAllByLabelText('Select study day');
-const pressDay = (day: string) =>
-  act(async () => fireEvent.press(dayButtons()[DAY_NAMES.indexOf(day)]));
+const pressDay = (day: string) => act(async () => fireEvent.press(dayButtons()[DAY_NAMES.indexOf(day)]));
 const selectedDays = () =>
   dayButtons().flatMap((button, i) => (button.props.accessibilityState?.selected ? [DAY_NAMES[i]] : []));
 const saveShown = () => screen.queryByLabelText(SAVE) !== null;
@@ -127,7 +129,7 @@ describe('a change of the study days asks first', () => {
     await pressDay('Saturday');
     await pressLabel(SAVE);
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    expect(screen.getByText('(Don\'t worry -- the rest of your tasks will stay put!)')).toBeTruthy();
+    expect(screen.getByText("(Don't worry -- the rest of your tasks will stay put!)")).toBeTruthy();
     fireEvent.press(screen.getByText('Undo changes'));
     await waitFor(() => expect(saveShown()).toBe(false));
     expect(selectedDays()).toEqual(Object.keys(weekdays));

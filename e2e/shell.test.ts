@@ -76,7 +76,7 @@ test('the Planner switches between the week strip and the month calendar', async
 
 const DEEP_LINKS = [
   { path: '/todo/2026-03-02', tab: 'Planner', shows: 'Monday 2nd March', name: 'todo-day' },
-  { path: '/settings/study', tab: 'Settings', shows: 'SettingsHome', name: 'settings-study' },
+  { path: '/settings/study', tab: 'Settings', shows: 'Your Revision Plan', name: 'settings-study' },
   { path: '/progress/wheel', tab: 'Progress', shows: 'Progress', name: 'progress-wheel' },
 ];
 

@@ -117,7 +117,7 @@ test('leaving the Settings tab on a deeper page reopens it on its first page', a
   expect(await screen.findByText('Type in your new email')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Planner'));
   fireEvent.press(screen.getByLabelText('Settings'));
-  expect(await screen.findByText('SettingsHome')).toBeTruthy();
+  expect(await screen.findByText('Your Revision Plan')).toBeTruthy();
   expect(screen.queryByText('Type in your new email')).toBeNull();
 });
 

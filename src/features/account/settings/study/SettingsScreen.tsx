@@ -65,7 +65,10 @@ const HELP_PAGES = [
 
 /** The Settings tab's first page: the study settings, edited as a draft and saved on request. */
 export function SettingsScreen(_props: SettingsScreenProps<'SettingsHome'>) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  // The button's label takes the kit's label font, which the app's type scale leaves as it is.
+  const saveTheme = { fonts: { labelLarge: { ...theme.fonts.labelLarge, fontFamily: 'Quicksand-Bold' } } };
   const isFocused = useIsFocused();
   const profile = useProfile();
   const databaseLoaded = useIsDatabaseLoaded();
@@ -195,6 +198,7 @@ export function SettingsScreen(_props: SettingsScreenProps<'SettingsHome'>) {
             icon={() => <WizardBare width={20} height={20} />}
             color="white"
             loading={saving}
+            theme={saveTheme}
             accessibilityLabel="Save changes"
             style={[styles.save, { backgroundColor: colors.primary }]}
             onPress={onSave}

@@ -48,6 +48,41 @@ const MIX_ITEMS = [
   { value: 'false', label: 'One subject per day' },
 ];
 
+type PickerCard = {
+  title: string;
+  description: string;
+  setting: NumericPlanSetting | 'recommendationsShouldAlternate';
+  items: { value: string | number; label: string }[];
+};
+
+const PICKER_CARDS: readonly PickerCard[] = [
+  {
+    title: 'Daily recommendations',
+    description: 'How many topics should we recommend to you per day?',
+    setting: 'recommendationrate',
+    items: RATE_ITEMS,
+  },
+  {
+    title: 'Rescheduling',
+    description:
+      'After revising a topic, what’s the minimum time we should wait before we schedule it for you again?',
+    setting: 'recommendationRescheduleDelay',
+    items: DELAY_ITEMS,
+  },
+  {
+    title: 'Number of subjects per day',
+    description: 'Should we recommend topics from a mix of subjects each day, or just one subject per day?',
+    setting: 'recommendationsShouldAlternate',
+    items: MIX_ITEMS,
+  },
+  {
+    title: 'Planning ahead',
+    description: 'How many weeks forward should we plan your recommendations?',
+    setting: 'recommendationweeksforward',
+    items: WEEKS_ITEMS,
+  },
+];
+
 /** An address on one of the makers' sites; the empty text (which no opener takes) when the setting is no address. */
 function siteAddress(site: string, path: string): string {
   try {
@@ -82,8 +117,6 @@ export function SettingsScreen(_props: SettingsScreenProps<'SettingsHome'>) {
   const remaining = topicsRemainingCount < 0 || !databaseLoaded ? '...' : String(topicsRemainingCount);
   const dirty = isDraftDirty(draft, profile);
   const version = getAppVersion();
-
-  const pick = (key: NumericPlanSetting) => (value: unknown) => setDraft((d) => withNumber(d, key, value));
 
   const onSave = () => {
     if (!dirty) return;
@@ -129,50 +162,26 @@ export function SettingsScreen(_props: SettingsScreenProps<'SettingsHome'>) {
                 }
               />
             </SettingsCard>
-            <SettingsCard
-              title="Daily recommendations"
-              description="How many topics should we recommend to you per day?"
-            >
-              <PlanPicker
-                label="Daily recommendations"
-                value={rate}
-                items={RATE_ITEMS}
-                onChange={pick('recommendationrate')}
-              />
-            </SettingsCard>
-            <SettingsCard
-              title="Rescheduling"
-              description="After revising a topic, what’s the minimum time we should wait before we schedule it for you again?"
-            >
-              <PlanPicker
-                label="Rescheduling"
-                value={effectiveNumber(draft, 'recommendationRescheduleDelay')}
-                items={DELAY_ITEMS}
-                onChange={pick('recommendationRescheduleDelay')}
-              />
-            </SettingsCard>
-            <SettingsCard
-              title="Number of subjects per day"
-              description="Should we recommend topics from a mix of subjects each day, or just one subject per day?"
-            >
-              <PlanPicker
-                label="Number of subjects per day"
-                value={String(effectiveShouldAlternate(draft))}
-                items={MIX_ITEMS}
-                onChange={(value) => setDraft((d) => withShouldAlternate(d, value))}
-              />
-            </SettingsCard>
-            <SettingsCard
-              title="Planning ahead"
-              description="How many weeks forward should we plan your recommendations?"
-            >
-              <PlanPicker
-                label="Planning ahead"
-                value={effectiveNumber(draft, 'recommendationweeksforward')}
-                items={WEEKS_ITEMS}
-                onChange={pick('recommendationweeksforward')}
-              />
-            </SettingsCard>
+            {PICKER_CARDS.map((card) => (
+              <SettingsCard key={card.title} title={card.title} description={card.description}>
+                <PlanPicker
+                  label={card.title}
+                  value={
+                    card.setting === 'recommendationsShouldAlternate'
+                      ? String(effectiveShouldAlternate(draft))
+                      : effectiveNumber(draft, card.setting)
+                  }
+                  items={card.items}
+                  onChange={(value) =>
+                    setDraft((d) =>
+                      card.setting === 'recommendationsShouldAlternate'
+                        ? withShouldAlternate(d, value)
+                        : withNumber(d, card.setting, value),
+                    )
+                  }
+                />
+              </SettingsCard>
+            ))}
             <PlanEndDateCard endDate={endDate} endDateError={endDateError} />
           </View>
           <Divider style={styles.divider} />
@@ -226,17 +235,17 @@ export function SettingsScreen(_props: SettingsScreenProps<'SettingsHome'>) {
   );
 }
 
-type PlanPickerProps<T> = {
+type PlanPickerProps = {
   label: string;
-  value: T;
-  items: { value: T; label: string }[];
+  value: string | number;
+  items: PickerCard['items'];
   onChange: (value: unknown) => void;
 };
 
-function PlanPicker<T extends string | number>({ label, value, items, onChange }: PlanPickerProps<T>) {
+function PlanPicker({ label, value, items, onChange }: PlanPickerProps) {
   const { colors } = useAppTheme();
   return (
-    <OrvikPicker<T> selectedValue={value} onValueChange={onChange} accessibilityLabel={label}>
+    <OrvikPicker<string | number> selectedValue={value} onValueChange={onChange} accessibilityLabel={label}>
       {items.map((item) => (
         <OrvikPicker.Item key={item.value} label={item.label} value={item.value} color={colors.text} />
       ))}

@@ -101,7 +101,7 @@ test('Google connects on its settings page through the sign-in prompts', async (
   await text('You are currently able to login to Orvik using the google account:').waitFor();
   await screenshot(page, 'login-google-connected-light');
   // Back to the settings by itself.
-  await text('SettingsHome').waitFor({ timeout: 10_000 });
+  await text('Your Revision Plan').waitFor({ timeout: 10_000 });
 });
 
 test('Apple connects on its own page', async () => {

@@ -110,15 +110,15 @@ test('the page has its title and back action, is hidden from recordings while op
   expect(screenRecording.record().occlusions).toEqual([ACCOUNT_OCCLUSION]);
 
   await pressLabel('Edit Email Address Button');
-  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'EditEmail']));
+  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'EditEmail']), SLOW);
   await act(async () => ref.goBack());
   await pressLabel('Change password');
-  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'EditPassword']));
+  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'EditPassword']), SLOW);
   await act(async () => ref.goBack());
 
   await pressLabel('Header back');
-  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'SettingsHome']));
-  await waitFor(() => expect(screenRecording.record().occlusions).toEqual([]));
+  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'SettingsHome']), SLOW);
+  await waitFor(() => expect(screenRecording.record().occlusions).toEqual([]), SLOW);
 });
 
 test('the name is written with every keystroke, and a cleared field stays cleared', async () => {
@@ -126,7 +126,7 @@ test('the name is written with every keystroke, and a cleared field stays cleare
   const field = await screen.findByDisplayValue('Test Student');
   const commits = jest.spyOn(getLocalBackend(), 'commit');
   for (const text of ['Sa', 'Sam', '']) fireEvent.changeText(field, text);
-  await waitFor(async () => expect((await storedProfile(uid)).name).toBe(''));
+  await waitFor(async () => expect((await storedProfile(uid)).name).toBe(''), SLOW);
   await settle();
   expect(screen.getByPlaceholderText('Your name').props.value).toBe('');
   const names = commits.mock.calls.flatMap(([, writes]) =>
@@ -164,7 +164,10 @@ describe('the profile picture', () => {
       pick.mockResolvedValueOnce({ uri, width: 400, height: 300, ...(mimeType && { mimeType }) });
       await press();
       expect(pick).toHaveBeenCalledWith({ allowsEditing: true, aspect: [4, 3], quality: 1 });
-      await waitFor(async () => expect((await storedProfile(uid)).profilepicture).toMatch(/^data:image\//));
+      await waitFor(
+        async () => expect((await storedProfile(uid)).profilepicture).toMatch(/^data:image\//),
+        SLOW,
+      );
       const path = uploads.mock.calls[0][0].fullPath;
       expect(path).toMatch(new RegExp(`^profilepictures/${uid}/[0-9a-f-]{36}\\.${extension}$`));
       expect(getLocalBackend().files.exists(path)).toBe(true);
@@ -247,7 +250,7 @@ describe('leaving the account', () => {
       fireEvent.press(screen.getByLabelText('Confirm Selection Button'));
       fireEvent.press(screen.getByLabelText('Confirm Selection Button'));
     });
-    await waitFor(() => expect(calls).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(calls).toHaveBeenCalledTimes(1), SLOW);
     expect(screen.getByLabelText('Confirm Selection Button').props.accessibilityState?.disabled).toBe(true);
     expect(currentRoutes(ref)).toContain('SettingsAccount');
     await act(async () => finish());

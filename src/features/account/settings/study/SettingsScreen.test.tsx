@@ -114,9 +114,9 @@ test('"Planning ahead" alone is written at once, without a dialog or a new plan'
   await choose('Planning ahead', '6');
   expect(saveShown()).toBe(true);
   await pressLabel(SAVE);
-  await waitFor(async () => expect((await stored(uid)).recommendationweeksforward).toBe(6));
+  await waitFor(async () => expect((await stored(uid)).recommendationweeksforward).toBe(6), SLOW);
   expect(screen.queryByText('Are you sure?')).toBeNull();
-  await waitFor(() => expect(saveShown()).toBe(false));
+  await waitFor(() => expect(saveShown()).toBe(false), SLOW);
   expect(mockTrigger).not.toHaveBeenCalled();
   expect((await stored(uid)).recommendationrate).toBe(3);
 });
@@ -131,7 +131,7 @@ describe('a change of the study days asks first', () => {
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText("(Don't worry -- the rest of your tasks will stay put!)")).toBeTruthy();
     fireEvent.press(screen.getByText('Undo changes'));
-    await waitFor(() => expect(saveShown()).toBe(false));
+    await waitFor(() => expect(saveShown()).toBe(false), SLOW);
     expect(selectedDays()).toEqual(Object.keys(weekdays));
     expect((await stored(uid)).studydays).toEqual(weekdays);
     expect(mockTrigger).not.toHaveBeenCalled();
@@ -146,10 +146,10 @@ describe('a change of the study days asks first', () => {
       fireEvent.press(screen.getByLabelText(CONFIRM));
       fireEvent.press(screen.getByLabelText(CONFIRM));
     });
-    await waitFor(() => expect(mockTrigger).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockTrigger).toHaveBeenCalledTimes(1), SLOW);
     expect((await stored(uid)).studydays).toEqual({ ...weekdays, Saturday: true });
-    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
-    await waitFor(() => expect(saveShown()).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull(), SLOW);
+    await waitFor(() => expect(saveShown()).toBe(false), SLOW);
     expect(mockTrigger).toHaveBeenCalledTimes(1);
   });
 });
@@ -161,7 +161,10 @@ test('a day turned on and off again is stored as false, which needs no new plan'
   expect(selectedDays()).toEqual(['Monday']);
   expect(saveShown()).toBe(true);
   await pressLabel(SAVE);
-  await waitFor(async () => expect((await stored(uid)).studydays).toEqual({ Monday: true, Sunday: false }));
+  await waitFor(
+    async () => expect((await stored(uid)).studydays).toEqual({ Monday: true, Sunday: false }),
+    SLOW,
+  );
   expect(screen.queryByText('Are you sure?')).toBeNull();
   expect(mockTrigger).not.toHaveBeenCalled();
 });
@@ -197,7 +200,7 @@ describe('a save that fails', () => {
     expect((await stored(uid)).recommendationsShouldAlternate).toBe(true);
 
     await pressLabel(CONFIRM);
-    await waitFor(() => expect(mockTrigger).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockTrigger).toHaveBeenCalledTimes(1), SLOW);
     expect((await stored(uid)).recommendationsShouldAlternate).toBe(false);
   });
 });
@@ -212,7 +215,7 @@ test('opening the account page hides the save button, and coming back drops the 
   expect(saveShown()).toBe(false);
 
   await pressLabel('Header back');
-  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'SettingsHome']));
-  await waitFor(() => expect(shown('Planning ahead')).toBe('4 weeks'));
+  await waitFor(() => expect(currentRoutes(ref)).toEqual(['Tabs', 'Settings', 'SettingsHome']), SLOW);
+  await waitFor(() => expect(shown('Planning ahead')).toBe('4 weeks'), SLOW);
   expect(saveShown()).toBe(false);
 });

@@ -8,6 +8,23 @@ export type IconButtonWithEventsProps = WithAccessibilityLabel<ComponentProps<ty
   eventData?: EventData;
 };
 
-export function IconButtonWithEvents({ eventName, eventData, onPress, ...rest }: IconButtonWithEventsProps) {
-  return <IconButton {...rest} onPress={loggedPress(eventName, eventData, onPress, false)} />;
+export function IconButtonWithEvents({
+  eventName,
+  eventData,
+  onPress,
+  mode,
+  containerColor,
+  ...rest
+}: IconButtonWithEventsProps) {
+  // A plain icon button is drawn on an elevation-0 surface, which in dark mode is lighter than the
+  // background; without a mode it sits on whatever it is placed on.
+  const container = containerColor ?? (mode ? undefined : 'transparent');
+  return (
+    <IconButton
+      {...rest}
+      mode={mode}
+      containerColor={container}
+      onPress={loggedPress(eventName, eventData, onPress, false)}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { ComponentProps, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -175,6 +175,39 @@ test.each<['light' | 'dark', string | undefined, string]>([
   expect(backgrounds.find((c) => c !== undefined)).toBe(fill);
   expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe('#bdbdbd');
 });
+
+const firstBackground = (label: string) => {
+  for (let node = screen.getByLabelText(label).parent; node; node = node.parent)
+    if (typeof node.type === 'string') {
+      const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (color !== undefined) return color;
+    }
+  return undefined;
+};
+
+test.each<
+  ['light' | 'dark', ComponentProps<typeof IconButtonWithEvents>['mode'], string | undefined, string]
+>([
+  ['dark', undefined, undefined, 'transparent'],
+  ['light', undefined, undefined, 'transparent'],
+  ['dark', undefined, '#ff0000', '#ff0000'],
+  ['dark', 'contained', undefined, '#222222'], // a contained button keeps its own fill
+])(
+  'an icon button in %s with mode %p and colour %p draws on %s',
+  (mode, buttonMode, containerColor, fill) => {
+    renderWithTheme(
+      <IconButtonWithEvents
+        accessibilityLabel="icon"
+        icon="close"
+        mode={buttonMode}
+        containerColor={containerColor}
+        onPress={jest.fn()}
+      />,
+      { mode },
+    );
+    expect(firstBackground('icon')).toBe(fill);
+  },
+);
 
 test.each([
   ['ripple', TouchableRippleWithEvents],

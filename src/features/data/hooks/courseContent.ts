@@ -7,6 +7,7 @@ import {
   getTopicsForCourse,
   getTopicsForIDs,
   getWrittenContentForTopicID,
+  useLocalContentState,
 } from '../localdb';
 import { Module } from '../models/Module';
 import type { Topic } from '../models/Topic';
@@ -80,7 +81,8 @@ export function useTopicsForCourse({
   loading: boolean;
 }> {
   const hasCourse = isGivenID(courseID);
-  const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID)) : null;
+  const { version } = useLocalContentState();
+  const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID), version) : null;
   const topics = useKeyedRead<Topic[]>(key, () => getTopicsForCourse(courseID as string | number), []);
   const modules = useKeyedRead<Module[]>(key, () => getModulesForCourse(courseID as string | number), []);
   // A failed read ends the loading and leaves its list as it was.
@@ -114,7 +116,8 @@ export function useTopic(topicID: string | number | null | undefined): ReadResul
 }> {
   const databaseLoaded = useIsDatabaseLoaded();
   const hasID = isGivenID(topicID);
-  const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
+  const { version } = useLocalContentState();
+  const key = hasID && databaseLoaded ? readKey(String(topicID), version) : null;
   const read = useKeyedRead<Topic | null>(
     key,
     async () => (await getTopicsForIDs([topicID as string | number]))[0] ?? null,
@@ -131,7 +134,8 @@ export function useWrittenContentForTopicID(topicID: string | number | null | un
 }> {
   const databaseLoaded = useIsDatabaseLoaded();
   const hasID = isGivenID(topicID);
-  const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
+  const { version } = useLocalContentState();
+  const key = hasID && databaseLoaded ? readKey(String(topicID), version) : null;
   const read = useKeyedRead<string | undefined>(
     key,
     () => getWrittenContentForTopicID(topicID as string | number),

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 
 import { collectOptions, mergeConfidences, userCoursesInCourseOrder } from '../listeners/userCourseRecords';
-import { countUndoneTopics } from '../localdb';
+import { countUndoneTopics, useLocalContentState } from '../localdb';
 import { ConfidenceValue } from '../models/ConfidenceValue';
 import type { UserCourse } from '../models/UserCourse';
 import { UserCoursesContext } from '../state/UserCoursesContext';
@@ -92,8 +92,10 @@ export function useUndoneTopicsCount(): number {
   const databaseLoaded = useIsDatabaseLoaded();
   const courses = useMemo(() => userCoursesInCourseOrder(userCourses), [userCourses]);
   const inputs = useMemo(() => undoneCountInputs(courses), [courses]);
-  // Deep-equal inputs give the same key, so an unrelated change of the courses asks nothing again.
-  const key = courses.length > 0 && databaseLoaded ? readKey(inputs.modules, inputs.done) : null;
+  const { version } = useLocalContentState();
+  // Deep-equal inputs give the same key, so an unrelated change of the courses asks nothing again;
+  // content written since the last count does.
+  const key = courses.length > 0 && databaseLoaded ? readKey(inputs.modules, inputs.done, version) : null;
   const { value, settled } = useKeyedRead(key, () => countUndoneTopics(inputs.modules, inputs.done), -1);
   return settled ? value : -1;
 }

@@ -3,6 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/platform/cloud/auth';
 import { serverSet, serverUpdate, settleBackend, signInTestStudent } from '../../../../backend/testing';
 import { FirebaseServices } from '../firebaseServices';
+import { useUndoneTopicsCount } from '../hooks/progressCounts';
+import { removeCourseFromSQL } from '../localdb/contentStore';
+import { fetchTopicsFromFirestore } from '../localdb/courseDownload';
 import { startEachTestOnFreshStudentBackend } from '../testing/freshStudentBackend';
 import { renderStudentHook } from '../testing/StudentDataTestProviders';
 import { useTopicIDsListeners } from './useTopicIDsListeners';
@@ -63,4 +66,24 @@ test('after a sign-out the previous user’s topic ids are gone', async () => {
     status: 'loading',
     error: null,
   });
+});
+
+test('content written or removed while loaded is read again, with the same chosen modules', async () => {
+  const { uid } = await signInTestStudent();
+  await serverSet(`profiles/${uid}/ucourses/bio`, { course: '1', order: 1, options: [101] });
+  await serverSet(`profiles/${uid}/ucourses/chem`, { course: '2', order: 2, options: ['201'] });
+  const { result } = renderStudentHook(() => ({
+    topicIDs: useTopicIDsListeners({ isFocused: true }).topicIDsByCourse,
+    undone: useUndoneTopicsCount(),
+  }));
+  await waitFor(() => expect(result.current.undone).toBe(3));
+
+  await act(async () => removeCourseFromSQL(2));
+  await waitFor(() => expect(result.current).toEqual({ topicIDs: { 1: [1011, 1012] }, undone: 2 }));
+
+  await act(async () => {
+    await fetchTopicsFromFirestore(['2']);
+  });
+  await waitFor(() => expect(result.current.undone).toBe(3));
+  expect(sorted(result.current.topicIDs)).toEqual({ 1: [1011, 1012], 2: [2011] });
 });

@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 
 import { useAccountID, useIsDatabaseLoaded } from '../hooks/contextReaders';
 import { readState, useKeyedRead, type ReadResult } from '../hooks/useKeyedRead';
-import { getIncludedTopicIDsByCourse, type ByCourseID } from '../localdb';
+import { getIncludedTopicIDsByCourse, useLocalContentState, type ByCourseID } from '../localdb';
 import { UserCoursesContext } from '../state/UserCoursesContext';
 import { collectOptions, sortedAsText, userCoursesInCourseOrder } from './userCourseRecords';
 
@@ -33,7 +33,9 @@ export function useTopicIDsListeners({ isFocused }: { isFocused: boolean }): Rea
   // with the same modules asks nothing again; a database that stops being ready (another user) forgets it.
   const accountID = useAccountID();
   const owner = `${accountID}|`;
-  const wanted = databaseReady && isFocused ? `${owner}${modulesText}` : null;
+  // Content written since the last read (a download, a removed course) is read again.
+  const { version } = useLocalContentState();
+  const wanted = databaseReady && isFocused ? `${owner}${version}|${modulesText}` : null;
   const [lastRequest, setLastRequest] = useState<string | null>(null);
   if (wanted !== null && wanted !== lastRequest) setLastRequest(wanted);
   if (!databaseReady && lastRequest !== null) setLastRequest(null);

@@ -1,5 +1,6 @@
 import { withWriteTransaction, type LocalDatabase, type SqlValue } from './connection';
 import { courseContentRows } from './contentRows';
+import { localContentState, noteClearingStarted, noteContentChanged } from './contentState';
 
 /** Numbers of module, course and topic records received, also when they replaced existing rows. */
 export type DownloadCounts = { optionsCount: number; coursesCount: number; topicsCount: number };
@@ -16,12 +17,9 @@ export class StaleDownloadError extends Error {
   }
 }
 
-// Counts the clearings of this run, so that a download asked for before one is not written after it.
-let clearings = 0;
-
 /** How many times the database has been cleared in this run of the app. */
 export function clearingCount(): number {
-  return clearings;
+  return localContentState().clearings;
 }
 
 // REPLACE replaces the row with the same id; values go by position, in the tables' column order.
@@ -55,6 +53,7 @@ export async function storeCourseContent(
     await writeRows(db, REPLACE_MODULE, rows.modules);
     await writeRows(db, REPLACE_TOPIC, rows.topics);
   });
+  noteContentChanged();
   return {
     optionsCount: rows.modules.length,
     coursesCount: rows.courses.length,
@@ -64,12 +63,13 @@ export async function storeCourseContent(
 
 /** Deletes every row of the three tables (log-out), all or nothing. Raises failures. */
 export async function clearTopicsDatabase(): Promise<void> {
-  clearings += 1;
+  noteClearingStarted();
   await withWriteTransaction(async (db) => {
     await db.execAsync('DELETE FROM "courses";');
     await db.execAsync('DELETE FROM "modules";');
     await db.execAsync('DELETE FROM "topics";');
   });
+  noteContentChanged();
 }
 
 /** Deletes one course with its modules and topics, all or nothing. Raises failures. */
@@ -79,4 +79,5 @@ export async function removeCourseFromSQL(courseID: CourseID): Promise<void> {
     await db.runAsync('DELETE FROM "modules" WHERE "course_id" = ?;', [courseID]);
     await db.runAsync('DELETE FROM "topics" WHERE "course_id" = ?;', [courseID]);
   });
+  noteContentChanged();
 }

@@ -15,6 +15,7 @@ export { fetchTopicsFromFirestore, courseIDsForRequest, COURSES_DOWNLOAD_FUNCTIO
 export { shouldWeLoadTopics, REFRESH_AFTER_DAYS } from './refreshDecision';
 export { refreshCourseContent, type RefreshOutcome } from './courseContentRefresh';
 export { useDatabase } from './useDatabase';
+export { useLocalContentState, type LocalContentState } from './contentState';
 export type { TopicRow, ByCourseID } from './TopicRow';
 export {
   getTopicsForModule,

@@ -5,6 +5,7 @@ import { recordError } from '../analytics/crashlytics';
 import { formatDate } from '../dateUtils';
 import { DBREFRESH_KEY } from '../deviceKeys';
 import { FirebaseServices } from '../firebaseServices';
+import { localContentState, useLocalContentState } from './contentState';
 import { refreshCourseContent } from './courseContentRefresh';
 import { initialiseDatabase } from './schema';
 
@@ -16,14 +17,19 @@ function signedInUid(): string | null {
   return FirebaseServices.auth.currentUser?.uid ?? null;
 }
 
+/** Whose content a check brought in, and the clearing count it was brought in under. */
+type LoadedMark = { uid: string; clearings: number };
+
 /**
  * The local course database's readiness for the signed-in user: creates the tables once, then each time
  * the user's courses are loaded anew, downloads what is missing or stale. True only once that has
- * succeeded for the user signed in now; a new sign-in reads false until that user's content is in.
+ * succeeded for the user signed in now and the database has not been cleared since: a new sign-in, even
+ * of the same user after a log-out emptied the database, reads false until that sign-in's content is in.
  */
 export function useDatabase(userCoursesLoaded?: boolean): boolean {
   const [initialised, setInitialised] = useState(false);
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<LoadedMark | null>(null);
+  const { clearings } = useLocalContentState();
   // The user whose content the last successful check brought in during this run of the app.
   const lastLoadedUid = useRef<string | null>(null);
 
@@ -45,13 +51,14 @@ export function useDatabase(userCoursesLoaded?: boolean): boolean {
     let retry: ReturnType<typeof setTimeout> | undefined;
 
     const check = async (nextDelay: number) => {
+      const clearingsBefore = localContentState().clearings;
       try {
         // The stored refresh day belongs to whoever downloaded last; another user gets everything.
         const everyCourse = lastLoadedUid.current !== null && lastLoadedUid.current !== uid;
         const outcome = await refreshCourseContent(everyCourse);
         if (!current || outcome === 'signedOut') return;
         lastLoadedUid.current = uid;
-        setLoadedFor(uid);
+        setLoaded({ uid, clearings: clearingsBefore });
         if (outcome === 'downloaded') keyValueStore.setItem(DBREFRESH_KEY, formatDate()).catch(recordError);
       } catch (error) {
         // Never claim the content is there: stay not loaded, record why, and try again later.
@@ -68,5 +75,5 @@ export function useDatabase(userCoursesLoaded?: boolean): boolean {
   }, [initialised, userCoursesLoaded]);
 
   const uid = signedInUid();
-  return initialised && uid !== null && loadedFor === uid;
+  return initialised && uid !== null && loaded?.uid === uid && loaded.clearings === clearings;
 }

@@ -34,6 +34,7 @@ export interface SchedulerCallbacks {
 interface RunRequest {
   clearExistingRecs: boolean;
   fingerprintText: string;
+  profileID: string;
 }
 
 interface FailedRun {
@@ -55,12 +56,18 @@ export class PlanRunScheduler {
   private busy = false;
   private failed: FailedRun | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private latest: Pick<RecommendationInputs, 'profileID' | 'isDBLoadingComplete'> = {};
   private readonly requestRun = throttle((request: RunRequest) => this.run(request), RUN_THROTTLE_MS, {
     leading: false,
     trailing: true,
   });
 
   constructor(private readonly callbacks: SchedulerCallbacks) {}
+
+  /** Hears the inputs of every render, also while a run is pending, for the readiness test of a run. */
+  follow({ profileID, isDBLoadingComplete }: RecommendationInputs): void {
+    this.latest = { profileID, isDBLoadingComplete };
+  }
 
   /** One check of the inputs; the returned function abandons it when newer inputs arrive first. */
   check(inputs: RecommendationInputs): () => void {
@@ -104,10 +111,17 @@ export class PlanRunScheduler {
     this.requestRun({
       clearExistingRecs: changeInProfileWillScrubRecommendations(stored, current),
       fingerprintText,
+      profileID: inputs.profileID as string,
     });
   }
 
-  private async run({ clearExistingRecs, fingerprintText }: RunRequest): Promise<void> {
+  private async run({ clearExistingRecs, fingerprintText, profileID }: RunRequest): Promise<void> {
+    // The database may have stopped being ready during the wait (a log-out empties it): a run now would
+    // find no topics and delete the plan. Drop the request; the check that follows readiness asks again.
+    if (this.latest.profileID !== profileID || this.latest.isDBLoadingComplete !== true) {
+      this.finish();
+      return;
+    }
     const planErrors: unknown[] = [];
     try {
       await generateRecommendations({

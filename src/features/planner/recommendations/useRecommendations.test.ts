@@ -144,6 +144,23 @@ test('a run starts 3 s after the request, and its success stores the fingerprint
   expect(generate).toHaveBeenCalledTimes(1);
 });
 
+test.each<[string, RecommendationInputs]>([
+  ['the local database stops being ready', { ...base, isDBLoadingComplete: false }],
+  ['the profile signs out', { ...base, profileID: undefined }],
+])('when %s during the 3 s wait, no run starts until it is back', async (_title, meanwhile) => {
+  const { rerender } = renderTrigger(base);
+  await wait(1000);
+  rerender(meanwhile);
+  await wait(10_000);
+  expect(generate).not.toHaveBeenCalled();
+  expect(await stored()).toBeNull();
+
+  rerender(base);
+  await wait(3000);
+  expect(generate).toHaveBeenCalledTimes(1);
+  expect(await stored()).toBe(fingerprintOf(base));
+});
+
 test('changes within the 3 s window make one run with the latest inputs', async () => {
   await AsyncStorage.setItem('RECSHASH', fingerprintOf(base));
   const { rerender } = renderTrigger({ ...base, recommendationweeksforward: 5 });

@@ -46,6 +46,7 @@ export function useRecommendations(inputs: RecommendationInputs): Recommendation
       }),
   );
   useEffect(() => () => scheduler.dispose(), [scheduler]);
+  useEffect(() => scheduler.follow(inputs));
 
   useEffect(
     () => (recommendationsGenerating ? undefined : scheduler.check(inputs)),

@@ -77,44 +77,61 @@ test('a user without courses stays uncounted, and with courses but no chosen mod
   expect(result.current.plan.endDateError).toMatch(/you have no topics/);
 });
 
-test('removing every course drops the count and the plan end date worked out for them', async () => {
+type Step = (uid: string) => Promise<unknown>;
+
+// Each case starts with Biology counted (3 undone, a plan end date) and takes one step; the counts seen
+// from then on, each once in a row, and whether a plan end date was there at every render.
+test.each<[string, Step, number[], boolean]>([
+  [
+    'rating a topic recounts from the last count',
+    (uid) => serverUpdate(`profiles/${uid}/ucourses/bio`, { confidences: { '1011': 3 } }),
+    [3, 2],
+    true,
+  ],
+  [
+    'choosing another module recounts from the last count',
+    (uid) => serverUpdate(`profiles/${uid}/ucourses/bio`, { options: [101] }),
+    [3, 2],
+    true,
+  ],
+  [
+    'the courses changing to none keep the last count',
+    (uid) => serverDelete(`profiles/${uid}/ucourses/bio`),
+    [3],
+    true,
+  ],
+  [
+    'another user is uncounted until counted',
+    async () => {
+      await signOut(FirebaseServices.auth);
+      const second = await signInTestStudent();
+      await serverSet(`profiles/${second.uid}/ucourses/chem`, chemistry());
+    },
+    [3, -1, 1],
+    false,
+  ],
+])('undone count: %s', async (_name, step, expectedCounts, planEndAlwaysShown) => {
   const { uid } = await signInTestStudent();
   await serverSet(`profiles/${uid}/ucourses/bio`, biology());
-  const { result } = renderStudentHook(useUndoneAndPlan);
-  await waitFor(() => expect(result.current.undone).toBe(3));
-  expect(result.current.plan.endDate).not.toBeNull();
-
-  await act(async () => {
-    await serverDelete(`profiles/${uid}/ucourses/bio`);
-    await settleBackend();
-  });
-  await waitFor(() => expect(result.current.undone).toBe(-1));
-  expect(result.current.plan).toEqual({ endDate: null, endDateError: '', topicsRemainingCount: -1 });
-});
-
-test('after a sign-out and another sign-in the count is the new user’s, never the old one’s', async () => {
-  const first = await signInTestStudent();
-  await serverSet(`profiles/${first.uid}/ucourses/bio`, biology());
-  const seen: number[] = [];
+  const seen: { undone: number; endDate: string | null }[] = [];
   const { result } = renderStudentHook(() => {
     const value = useUndoneAndPlan();
-    seen.push(value.undone);
+    if (seen.length > 0 || value.undone !== -1)
+      seen.push({ undone: value.undone, endDate: value.plan.endDate });
     return value;
   });
   await waitFor(() => expect(result.current.undone).toBe(3));
 
   await act(async () => {
-    await signOut(FirebaseServices.auth);
+    await step(uid);
     await settleBackend();
   });
-  await waitFor(() => expect(result.current.undone).toBe(-1));
-  seen.length = 0;
-  await act(async () => {
-    const second = await signInTestStudent();
-    await serverSet(`profiles/${second.uid}/ucourses/chem`, chemistry());
-  });
-  await waitFor(() => expect(result.current.undone).toBe(1));
-  expect(seen.filter((count) => count !== -1 && count !== 1)).toEqual([]);
+  const last = expectedCounts[expectedCounts.length - 1];
+  await waitFor(() => expect(result.current.undone).toBe(last));
+  await act(async () => settleBackend());
+  const counts = seen.map((s) => s.undone).filter((count, i, all) => i === 0 || all[i - 1] !== count);
+  expect(counts).toEqual(expectedCounts);
+  expect(seen.every((s) => s.endDate !== null)).toBe(planEndAlwaysShown);
 });
 
 function coursesWrapper(courses: Record<string, unknown>) {

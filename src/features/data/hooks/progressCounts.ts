@@ -5,7 +5,7 @@ import { countUndoneTopics, useLocalContentState } from '../localdb';
 import { ConfidenceValue } from '../models/ConfidenceValue';
 import type { UserCourse } from '../models/UserCourse';
 import { UserCoursesContext } from '../state/UserCoursesContext';
-import { useIsDatabaseLoaded, useUserCourse } from './contextReaders';
+import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
 import { readKey, useKeyedRead } from './useKeyedRead';
 
 export type ConfidenceCounts = { greens: number; ambers: number; reds: number; unrateds: number };
@@ -83,19 +83,23 @@ function undoneCountInputs(courses: readonly UserCourse[]): { modules: (number |
 }
 
 /**
- * Topics of the chosen modules of all the user's courses not rated 3. -1 whenever it cannot be counted
- * for the courses now held (no course, the database not ready, the count under way or failed), so a
- * count made for courses since removed, or for a user since signed out, is never shown.
+ * Topics of the chosen modules of all the user's courses not rated 3; -1 until first counted for this
+ * sign-in. While it is counted again (a new rating, new content), and when the user's courses change to
+ * none or the database stops being ready, the last count of this sign-in stays; a count made for another
+ * user, or before a log-out emptied the database, is never shown.
  */
 export function useUndoneTopicsCount(): number {
   const userCourses = useContext(UserCoursesContext);
   const databaseLoaded = useIsDatabaseLoaded();
+  const accountID = useAccountID();
   const courses = useMemo(() => userCoursesInCourseOrder(userCourses), [userCourses]);
   const inputs = useMemo(() => undoneCountInputs(courses), [courses]);
-  const { version } = useLocalContentState();
+  const { version, clearings } = useLocalContentState();
+  const signIn = `${accountID}|${clearings}|`;
   // Deep-equal inputs give the same key, so an unrelated change of the courses asks nothing again;
   // content written since the last count does.
-  const key = courses.length > 0 && databaseLoaded ? readKey(inputs.modules, inputs.done, version) : null;
-  const { value, settled } = useKeyedRead(key, () => countUndoneTopics(inputs.modules, inputs.done), -1);
-  return settled ? value : -1;
+  const key =
+    courses.length > 0 && databaseLoaded ? signIn + readKey(inputs.modules, inputs.done, version) : null;
+  const { value, answeredKey } = useKeyedRead(key, () => countUndoneTopics(inputs.modules, inputs.done), -1);
+  return answeredKey?.startsWith(signIn) ? value : -1;
 }

@@ -83,6 +83,7 @@ describe('device keys', () => {
     expect([...DEVICE_KEYS_REMOVED_AT_LOG_OUT].sort()).toEqual([
       'CURRENTDAY',
       'DBREFRESH',
+      'DBUNSERVED',
       'FIRSTTIMESCHEDULY',
       'HASHADFIRSTOPEN',
       'HASHADNOTIFMODAL',

@@ -1,6 +1,8 @@
 // Keys of the device's key-value store. They are not scoped by user.
 export const RECSHASH_KEY = 'RECSHASH';
 export const DBREFRESH_KEY = 'DBREFRESH';
+/** The user's course ids (JSON list of texts) that the catalogue no longer served at the last download. */
+export const DBUNSERVED_KEY = 'DBUNSERVED';
 export const LASTTABVISITED_KEY = 'LASTTABVISITED';
 export const FIRSTTIMESCHEDULE_KEY = 'FIRSTTIMESCHEDULY';
 // Never written any more; still removed at log-out so that old installs are cleaned.
@@ -18,6 +20,7 @@ export const DEVICE_KEYS_REMOVED_AT_LOG_OUT: readonly string[] = Object.freeze([
   FIRSTTIMESCHEDULE_KEY,
   LASTTABVISITED_KEY,
   DBREFRESH_KEY,
+  DBUNSERVED_KEY,
   LANGUAGE_KEY,
   HASHADFIRSTOPEN,
   HASHADNOTIFMODAL,

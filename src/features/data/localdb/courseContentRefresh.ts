@@ -1,9 +1,11 @@
 import { getDocs } from '@/platform/cloud/firestore';
+import { recordError } from '../analytics/crashlytics';
 import { getUserCoursesRef } from '../profileAccess';
 import { fetchTopicsFromFirestore } from './courseDownload';
-import { shouldWeLoadTopics } from './refreshDecision';
+import { noteUnservedCourses, shouldWeLoadTopics } from './refreshDecision';
 
-export type RefreshOutcome = 'signedOut' | 'upToDate' | 'downloaded';
+/** `downloadedAll`: every course of the user was asked for, as the 14-day refresh needs. */
+export type RefreshOutcome = 'signedOut' | 'upToDate' | 'downloadedSome' | 'downloadedAll';
 
 /** The `course` ids of the user's course documents, as text, first occurrence first. */
 export async function userCourseIDs(): Promise<string[] | null> {
@@ -31,5 +33,8 @@ export async function refreshCourseContent(everyCourse: boolean): Promise<Refres
   const toDownload = everyCourse ? ids : await shouldWeLoadTopics(ids);
   if (toDownload === false) return 'upToDate';
   await fetchTopicsFromFirestore(toDownload);
-  return 'downloaded';
+  const whole = toDownload.length === ids.length;
+  // Not remembering them costs a download at the next start, nothing more.
+  await noteUnservedCourses(toDownload, whole).catch(recordError);
+  return whole ? 'downloadedAll' : 'downloadedSome';
 }

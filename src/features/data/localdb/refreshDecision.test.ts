@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { DBREFRESH_KEY } from '../deviceKeys';
+import { DBREFRESH_KEY, DBUNSERVED_KEY } from '../deviceKeys';
 import { withConnection } from './connection';
 import { storeCourseContent } from './contentStore';
 import { shouldWeLoadTopics } from './refreshDecision';
@@ -12,7 +12,7 @@ const daysAgo = (days: number) => format(subDays(new Date(), days), 'yyyy-MM-dd'
 
 beforeEach(async () => {
   await freshDatabase();
-  await keyValueStore.removeItem(DBREFRESH_KEY);
+  await keyValueStore.multiRemove([DBREFRESH_KEY, DBUNSERVED_KEY]);
 });
 
 async function withStoredCourses(ids: number[]) {
@@ -29,6 +29,19 @@ test.each([
   ['an empty stored value counts as never downloaded', '', [1, 2, 3], ['1', '2', '3']],
 ])('%s', async (_case, stored, present, expected) => {
   if (stored !== null) await keyValueStore.setItem(DBREFRESH_KEY, stored);
+  await withStoredCourses(present);
+  expect(await shouldWeLoadTopics(['1', '2', '3'])).toEqual(expected);
+});
+
+test.each([
+  ['a missing course the catalogue did not serve is not missing', daysAgo(1), [1, 2], '["3"]', false],
+  ['the others missing are still downloaded', daysAgo(1), [1], '["3"]', ['2']],
+  ['none stored, one not served: the others', daysAgo(1), [], '["3"]', ['1', '2']],
+  ['the 14-day refresh asks for every course again', daysAgo(15), [1, 2], '["3"]', ['1', '2', '3']],
+  ['an unreadable list names no course', daysAgo(1), [1, 2], 'not json', ['3']],
+])('%s', async (_case, stored, present, unserved, expected) => {
+  await keyValueStore.setItem(DBREFRESH_KEY, stored);
+  await keyValueStore.setItem(DBUNSERVED_KEY, unserved);
   await withStoredCourses(present);
   expect(await shouldWeLoadTopics(['1', '2', '3'])).toEqual(expected);
 });

@@ -5,7 +5,7 @@ import { signOut } from '@/platform/cloud/auth';
 import { crashReporting } from '@/platform/crashReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
-import { DBREFRESH_KEY } from '../deviceKeys';
+import { DBREFRESH_KEY, DBUNSERVED_KEY } from '../deviceKeys';
 import { FirebaseServices } from '../firebaseServices';
 import * as courseDownload from './courseDownload';
 import { TEST_CATALOGUE } from './testing/backendCatalogueFixture';
@@ -36,7 +36,7 @@ let download: jest.SpyInstance;
 beforeEach(async () => {
   await resetLocalBackend({ catalogue: TEST_CATALOGUE });
   await freshDatabase();
-  await keyValueStore.removeItem(DBREFRESH_KEY);
+  await keyValueStore.multiRemove([DBREFRESH_KEY, DBUNSERVED_KEY]);
   crashReporting.resetRecord();
   download = jest.spyOn(courseDownload, 'fetchTopicsFromFirestore');
 });
@@ -72,6 +72,57 @@ test('content that is present and recent is not downloaded again', async () => {
   const { result } = renderDatabase(true);
   await waitFor(() => expect(result.current).toBe(true));
   expect(download).not.toHaveBeenCalled();
+});
+
+const daysAgo = (days: number) => format(subDays(new Date(), days), 'yyyy-MM-dd');
+
+// Course 99 is one the catalogue no longer serves. Each case: the user's courses, what is stored before
+// (refresh day, courses present), whether the download fails; then what is downloaded at this start, the
+// refresh day after it, and what the next start downloads.
+test.each<[string, string[], string | null, string[], boolean, string[], string | null, string[] | null]>([
+  ['a full refresh records today', ['1', '2'], null, [], false, ['1', '2'], today(), null],
+  ['a partial refresh keeps the day', ['1', '2'], daysAgo(3), ['1'], false, ['2'], daysAgo(3), null],
+  [
+    'a failed refresh keeps the day',
+    ['1', '2'],
+    daysAgo(20),
+    ['1', '2'],
+    true,
+    ['1', '2'],
+    daysAgo(20),
+    null,
+  ],
+  [
+    'a dropped course is not missing after a full refresh',
+    ['1', '99'],
+    null,
+    [],
+    false,
+    ['1', '99'],
+    today(),
+    null,
+  ],
+  ['a dropped course is asked for once', ['1', '99'], daysAgo(3), ['1'], false, ['99'], daysAgo(3), null],
+])('refresh day: %s', async (_case, courses, storedDay, present, fails, downloaded, dayAfter, nextStart) => {
+  await studentWithCourses(courses);
+  if (present.length > 0) await courseDownload.fetchTopicsFromFirestore(present);
+  if (storedDay) await keyValueStore.setItem(DBREFRESH_KEY, storedDay);
+  download.mockClear();
+  if (fails) download.mockRejectedValueOnce(new Error('network down'));
+
+  const first = renderDatabase(true);
+  if (fails) await waitFor(() => expect(crashReporting.record().errors).toHaveLength(1));
+  else await waitFor(() => expect(first.result.current).toBe(true));
+  expect(download).toHaveBeenCalledWith(downloaded);
+  await act(async () => undefined);
+  expect(await keyValueStore.getItem(DBREFRESH_KEY)).toBe(dayAfter);
+  first.unmount();
+  if (fails) return;
+
+  download.mockClear();
+  const next = renderDatabase(true);
+  await waitFor(() => expect(next.result.current).toBe(true));
+  expect(download.mock.calls).toEqual(nextStart === null ? [] : [[nextStart]]);
 });
 
 test('a failed download is not claimed as loaded; it is recorded and tried again', async () => {

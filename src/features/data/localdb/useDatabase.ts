@@ -59,7 +59,9 @@ export function useDatabase(userCoursesLoaded?: boolean): boolean {
         if (!current || outcome === 'signedOut') return;
         lastLoadedUid.current = uid;
         setLoaded({ uid, clearings: clearingsBefore });
-        if (outcome === 'downloaded') keyValueStore.setItem(DBREFRESH_KEY, formatDate()).catch(recordError);
+        // Only a download of every course restarts the 14-day clock.
+        if (outcome === 'downloadedAll')
+          keyValueStore.setItem(DBREFRESH_KEY, formatDate()).catch(recordError);
       } catch (error) {
         // Never claim the content is there: stay not loaded, record why, and try again later.
         recordError(error);

@@ -9,7 +9,7 @@ import { useStudyDayInfo } from './studyDayInfo';
 
 const day = (fromToday: number) => format(addDays(new Date(), fromToday), 'yyyy-MM-dd');
 
-function infoFor(date: string, profile?: Profile) {
+function infoFor(date: string | undefined, profile?: Profile) {
   const value: UserContextValue = { profile, isInitialising: false, isAuthed: true };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <UserContext.Provider value={value}>{children}</UserContext.Provider>
@@ -27,6 +27,17 @@ test.each([
     after,
   );
 });
+
+test.each([undefined, '', 'tomorrow', '2026-13-45', '2026-02-30'])(
+  '%p is not a day and stands for today',
+  (text) => {
+    const todayName = getDayName(new Date());
+    expect(infoFor(text, { studydays: { [todayName]: true } })).toEqual(
+      infoFor(day(0), { studydays: { [todayName]: true } }),
+    );
+    expect(infoFor(text, { studydays: { [todayName]: true } })).toMatchObject({ isStudyDay: true });
+  },
+);
 
 test('a day is a study day when its weekday is chosen; without study days every day is off', () => {
   const today = day(0);

@@ -1,4 +1,4 @@
-import { addWeeks } from 'date-fns';
+import { addWeeks, isValid, startOfDay } from 'date-fns';
 import { useMemo } from 'react';
 
 import { DEFAULT_STUDY_WEEKSFORWARD } from '../constants';
@@ -7,15 +7,19 @@ import { useProfile } from './contextReaders';
 
 export type StudyDayInfo = { isDayOff: boolean; isStudyDay: boolean; isAfterPlanEnd: boolean };
 
-/** What a day ("yyyy-MM-dd") is for the plan: a study day or a day off, and whether beyond the plan. */
-export function useStudyDayInfo(date: string): StudyDayInfo {
+/**
+ * What a day ("yyyy-MM-dd") is for the plan: a study day or a day off, and whether beyond the plan. No day, or
+ * a text that is not such a day (an address's parameter, say), stands for today.
+ */
+export function useStudyDayInfo(date: string | undefined): StudyDayInfo {
   const profile = useProfile();
   const weeksForward = profile?.recommendationweeksforward ?? DEFAULT_STUDY_WEEKSFORWARD;
   const studydays = profile?.studydays;
   const studyDaysKey = JSON.stringify(studydays ?? null);
   return useMemo(
     () => {
-      const dayStart = parseDateString(date);
+      const parsed = parseDateString(date ?? '');
+      const dayStart = isValid(parsed) ? parsed : startOfDay(new Date());
       const isDayOff = !studydays || studydays[getDayName(dayStart)] !== true;
       const isAfterPlanEnd = dayStart.getTime() > addWeeks(new Date(), weeksForward).getTime();
       return { isDayOff, isStudyDay: !isDayOff, isAfterPlanEnd };

@@ -40,3 +40,14 @@ test('course colours: by code, the primary colour without a course or a valid co
   });
   expect(render(() => useCourseColors(true, true), courses)).toEqual(['03']);
 });
+
+test.each([3, { code: '03' }, true, ['03']])(
+  'a stored colour %p that is not text is passed over',
+  (stored) => {
+    const courses = { '1': userCourse('1', { color: '04' }), '2': userCourse('2', { color: stored }) };
+    expect(render(() => useCourseColors(true, true), courses)).toEqual(['04']);
+    expect(render(() => useCourseColors(true), courses)).toEqual([colors.green]);
+    expect(render(() => useCourseColors(), courses)).toEqual({ '1': colors.green, '2': colors.primary });
+    expect(render(() => useCourseColor(2), courses)).toBe(colors.primary);
+  },
+);

@@ -34,7 +34,8 @@ export function useCourseColors(asList = false, asCodes = false): Record<string,
     for (const userCourse of userCoursesInCourseOrder(userCourses).reverse()) {
       const key = String(userCourse.course);
       if (!asList) map[key] = colors.primary;
-      if (!userCourse.color) continue;
+      // A stored colour that is not a code's text names no colour.
+      if (typeof userCourse.color !== 'string' || userCourse.color === '') continue;
       const candidate = asCodes ? userCourse.color : colorFromThemeAndCode(colors, userCourse.color);
       const taken = asCodes ? !candidate.startsWith('#') : candidate.startsWith('#');
       if (!taken) continue;

@@ -199,6 +199,17 @@ test('a new recommendation is stored whole: its topic row, its own id and the ta
   expect(stored.id).not.toBe(documentID);
 });
 
+test('a profile without study days has no study day, so nothing is planned', async () => {
+  const { studydays: _none, ...profile } = (await serverGet(`profiles/${uid}`))!;
+  await serverSet(`profiles/${uid}`, profile);
+  await seedTask('r-1', { name: 'kept', dateDue: '2026-03-02', topic: topicRecord(100101, 1, 101) });
+
+  await expect(generateRecommendations({}, services())).resolves.toEqual({});
+  // The Planner reads every day as a day off for such a profile: no day holds a planned task.
+  expect(await tasksByDay()).toEqual({});
+  expect(metrics.studydaysperweek).toBe(0);
+});
+
 test('a user without courses gets a rejected run and nothing written', async () => {
   await seedTask('r-1', { name: 'kept', dateDue: '2026-03-02', topic: topicRecord(100101, 1, 101) });
   for (const id of ['u1', 'u2']) await serverDelete(`profiles/${uid}/ucourses/${id}`);

@@ -33,15 +33,12 @@ test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof planSettin
   expect(planSettingsFromProfile(profile)).toMatchObject(expected);
 });
 
-test('a profile without study days plans on the weekdays', () => {
-  expect(studyDaysFromProfile({})).toEqual({
-    Monday: true,
-    Tuesday: true,
-    Wednesday: true,
-    Thursday: true,
-    Friday: true,
-  });
-  expect(studyDaysFromProfile({ studydays: { Sunday: true } })).toEqual({ Sunday: true });
+test.each([
+  ['no map has no study day', {}, {}],
+  ['a map that is not a record has none', { studydays: ['Monday'] }, {}],
+  ['a map is taken as stored', { studydays: { Sunday: true } }, { Sunday: true }],
+])('study days: %s', (_title, profile, expected) => {
+  expect(studyDaysFromProfile(profile)).toEqual(expected);
 });
 
 test("the user's courses merge in order, a later course's confidence winning", () => {

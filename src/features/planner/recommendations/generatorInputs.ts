@@ -1,6 +1,5 @@
 import {
   DEFAULT_STUDY_DAYRATE,
-  DEFAULT_STUDY_DAYS,
   DEFAULT_STUDY_RESCHEDULEDELAY,
   DEFAULT_STUDY_SHOULD_ALTERNATE,
   DEFAULT_STUDY_SHOULD_EXCLUDE_CONFIDENT_TOPICS,
@@ -46,14 +45,14 @@ export function planSettingsFromProfile(profile: Fields): PlanSettings {
 }
 
 /**
- * The profile's study days as stored. Every profile is made with a map; one without gets the weekdays
- * that the settings wizard also offers, rather than a plan with no study day at all.
+ * The profile's study days as stored. A profile without a map has no study day, as the Planner's
+ * study-day information also reads it, so nothing is planned for it.
  */
 export function studyDaysFromProfile(profile: Fields): StudyDays {
   const { studydays } = profile;
   return studydays && typeof studydays === 'object' && !Array.isArray(studydays)
     ? (studydays as StudyDays)
-    : { ...DEFAULT_STUDY_DAYS };
+    : {};
 }
 
 export interface UserCourseHashes {

@@ -132,6 +132,27 @@ describe('planning', () => {
       terminatedOnDate: '2026-03-03',
     },
     {
+      title: 'a recommendation completed early for a later week keeps its topic in this week',
+      topicsByCourse: { 7: course(7, 3) },
+      overrides: {
+        existingRecommendations: [taskDoc('r1', topic(7, 1), '2026-03-16', { completed: true })],
+      },
+      expected: { '2026-03-02': ['c7t1', 'c7t2', 'c7t3'] },
+      terminatedOnDate: '2026-03-03',
+    },
+    {
+      title: 'without alternation a day already full keeps the course for the next day',
+      topicsByCourse: { 7: course(7, 6), 12: course(12, 6) },
+      overrides: {
+        settings: { recommendationsShouldAlternate: false },
+        existingRecommendations: [1, 2, 3].map((n) => taskDoc(`r${n}`, topic(12, n), TODAY)),
+      },
+      expected: {
+        '2026-03-03': ['c7t1', 'c7t2', 'c7t3'],
+        '2026-03-09': ['c12t4', 'c12t5', 'c12t6'],
+      },
+    },
+    {
       title: 'a rate of 0 plans nothing and ends nowhere',
       topicsByCourse: { 7: course(7, 3) },
       overrides: { settings: { recommendationrate: 0 } },

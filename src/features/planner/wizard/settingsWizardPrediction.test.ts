@@ -83,6 +83,16 @@ describe('predictSettingsWizardResult', () => {
       { recommendationrate: 14, studyDaysRemaining: 6, studydays: WEEKDAYS },
     ],
     [
+      'proposes Monday to Friday without study days, though one day would do',
+      { studyDays: undefined, undoneCount: 3, targetDate: at(10, 11) },
+      { recommendationrate: 1, studyDaysRemaining: 6, studydays: WEEKDAYS },
+    ],
+    [
+      'exactly one study day left takes every topic on it',
+      { undoneCount: 15, targetDate: at(4, 9) },
+      { recommendationrate: 15, studyDaysRemaining: 1, studydays: WEEKDAYS },
+    ],
+    [
       'adds days in week order when no counted day is a study day',
       { studyDays: { Monday: true }, undoneCount: 20, targetDate: at(4, 11) },
       {
@@ -112,6 +122,12 @@ describe('predictSettingsWizardResult', () => {
     [
       'seven days are not enough',
       { studyDays: EVERY_DAY, undoneCount: 200, targetDate: at(10, 11) },
+      false,
+      'cant-calculate',
+    ],
+    [
+      'exactly one study day left, and more topics than 15',
+      { undoneCount: 16, targetDate: at(4, 9) },
       false,
       'cant-calculate',
     ],

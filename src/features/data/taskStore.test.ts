@@ -14,8 +14,10 @@ import { Task } from './models/Task';
 import { Topic } from './models/Topic';
 import {
   getCompletedTasksCountForDayRef,
+  getCompletedTasksForTopicRef,
   getFutureIncompleteTasks,
   getTaskRefByID,
+  getTasksForDateRange,
   getTasksForDayRef,
   getTasksForMonth,
   getTasksRef,
@@ -55,6 +57,16 @@ describe('taskFromFirestoreDoc', () => {
     expect(task.dateAdded).toEqual(added);
     expect(task.topic).toBeInstanceOf(Topic);
     expect((task.topic as Topic).course.id).toBe(3);
+  });
+
+  const added = new Date(2026, 0, 5, 10, 0, 0);
+  it.each([
+    ['a timestamp', Timestamp.fromDate(added)],
+    ['text', '2026-01-05T10:00:00'],
+    ['milliseconds', added.getTime()],
+  ])('keeps a dateAdded stored as %s', async (_label, dateAdded) => {
+    await serverSet(`${tasksPath()}/doc3`, stored({ dateAdded }));
+    expect(taskFromFirestoreDoc(await getDoc(getTaskRefByID('doc3')!)).dateAdded).toEqual(added);
   });
 
   it.each([
@@ -103,6 +115,12 @@ describe('setNewTasksForDate', () => {
     }
     // The caller's tasks are left as they were.
     expect(plain.dateDue).toBeNull();
+  });
+
+  it('writes exactly as many tasks as one batch holds', async () => {
+    const tasks = Array.from({ length: 500 }, (_, i) => new Task({ name: `t${i}` }));
+    await setNewTasksForDate(tasks, '2026-03-02');
+    expect(await serverQuery(tasksPath())).toHaveLength(500);
   });
 
   it('refuses more tasks than one batch holds and writes none', async () => {
@@ -179,6 +197,14 @@ describe('task queries', () => {
     expect(ids(await getTasksForMonth('2028-02'))).toEqual(['2028-02-01', '2028-02-29']);
   });
 
+  it('reads a range by day, both ends included, whatever order the tasks were written in', async () => {
+    for (const due of ['2026-03-05', '2026-03-01', '2026-03-03', '2026-03-02', '2026-03-06']) {
+      await serverSet(`${tasksPath()}/${due}`, stored({ dateDue: due }));
+    }
+    const answer = await getTasksForDateRange('2026-03-02', '2026-03-05');
+    expect(answer?.docs.map((d) => d.id)).toEqual(['2026-03-02', '2026-03-03', '2026-03-05']);
+  });
+
   it('reads future pending tasks only, by day', async () => {
     await serverSet(`${tasksPath()}/yesterday`, stored({ dateDue: day(-1) }));
     await serverSet(`${tasksPath()}/completedTomorrow`, stored({ dateDue: day(1), completed: true }));
@@ -196,6 +222,22 @@ describe('task queries', () => {
     await serverSet(`${tasksPath()}/none`, stored({ notificationDateTime: null }));
     const answer = await getDocs(getTasksWithFutureRemindersRef()!);
     expect(answer.docs.map((d) => d.id)).toEqual(['soon', 'later']);
+  });
+
+  it('lists at most the 32 soonest reminders', async () => {
+    const at = (minutes: number) => Timestamp.fromMillis(Date.now() + minutes * 60_000);
+    for (let n = 33; n >= 1; n--)
+      await serverSet(`${tasksPath()}/r${n}`, stored({ notificationDateTime: at(n) }));
+    const answer = await getDocs(getTasksWithFutureRemindersRef()!);
+    expect(answer.docs.map((d) => d.id)).toEqual(Array.from({ length: 32 }, (_, i) => `r${i + 1}`));
+  });
+
+  it('topic statistics take a topic id given as text, and a pending task due today comes next', async () => {
+    await serverSet(`${tasksPath()}/done`, stored({ dateDue: day(-2), completed: true, topic: { id: 7 } }));
+    await serverSet(`${tasksPath()}/today`, stored({ id: 'uuid-today', dateDue: day(0), topic: { id: 7 } }));
+    await serverSet(`${tasksPath()}/later`, stored({ id: 'uuid-later', dateDue: day(3), topic: { id: 7 } }));
+    expect(ids(await getDocs(getCompletedTasksForTopicRef('7')!))).toEqual(['done']);
+    await expect(getTopicNextUp('7')).resolves.toMatchObject({ id: 'uuid-today', dateDue: day(0) });
   });
 
   it('finds the next pending task of a topic by its numeric id', async () => {

@@ -101,6 +101,19 @@ test('one study day a week gives one reminder on each of those days within the 2
   expect(reminders.every((item) => stamp(item.date).startsWith('Wed'))).toBe(true);
 });
 
+// From Monday 2030-03-04 the window is that day and the 223 after it: Sunday 2030-10-13 is its last day.
+test.each([
+  ['Sunday', 223],
+  ['Monday', 217],
+])('the window ends to the day: the last %s reminder is %i days on', async (studyDay, lastOffset) => {
+  await rescheduleDailyReminders(granted(student({ studydays: { [studyDay]: true } })), { now: MONDAY_8AM });
+  const reminders = await dailyReminders();
+  expect(reminders).toHaveLength(32);
+  expect(stamp(reminders[31].date)).toBe(
+    `${studyDay.slice(0, 3)} ${format(addDays(MONDAY_8AM, lastOffset), 'yyyy-MM-dd')} 09:30`,
+  );
+});
+
 test.each([
   ['every study day false', student({ studydays: { Monday: false, Tuesday: false } })],
   ['no study-day map', student({ studydays: undefined })],

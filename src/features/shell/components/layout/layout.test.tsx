@@ -18,15 +18,19 @@ const hostParent = (node: Node) => {
   return parent!;
 };
 
-const measure = (testID: string, frame: number, content: number) => {
+/** Reports the heights that are given; one left out has not been measured yet. */
+const measure = (testID: string, frame: number | null, content: number | null) => {
   const list = screen.getByTestId(testID);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: frame } } });
-  fireEvent(list, 'contentSizeChange', 300, content);
+  if (frame !== null)
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: frame } } });
+  if (content !== null) fireEvent(list, 'contentSizeChange', 300, content);
   return list;
 };
 
 test.each([
   ['unmeasured', null, false],
+  ['content measured before its frame', [null, 900], false],
+  ['a frame measured before its content', [800, null], false],
   ['short content', [800, 120], false],
   ['exactly as tall', [800, 800], false],
   ['taller content', [800, 801], true],

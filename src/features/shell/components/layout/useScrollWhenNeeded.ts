@@ -3,13 +3,14 @@ import { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { widthLimiterStyles } from './widthLimits';
 
-/** Scrolling is allowed only once the content is measured taller than its frame. */
+/** Scrolling is allowed only once both heights are measured and the content is taller than its frame. */
 export function useScrollWhenNeeded() {
-  const [frameHeight, setFrameHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  const [frameHeight, setFrameHeight] = useState<number | null>(null);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => setFrameHeight(e.nativeEvent.layout.height), []);
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
-  return { scrollNeeded: contentHeight > frameHeight, onLayout, onContentSizeChange };
+  const scrollNeeded = frameHeight !== null && contentHeight !== null && contentHeight > frameHeight;
+  return { scrollNeeded, onLayout, onContentSizeChange };
 }
 
 export function widthLimitedContainerStyle(

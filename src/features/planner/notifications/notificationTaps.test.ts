@@ -83,7 +83,11 @@ describe('clicks on pushes', () => {
     ['an inbox entry without an action', { id: 'inbox-7' }, '/notifications'],
     ['"navigateTo" Progress', { action: 'navigateTo', routeName: 'Progress' }, '/progress/wheel'],
     ['"navigateTo" Subjects', { action: 'navigateTo', routeName: 'Subjects' }, '/subjects'],
-    ['"navigateTo" a course', { action: 'navigateTo', routeName: 'Subjects', courseID: 12 }, '/subjects/12'],
+    [
+      '"navigateTo" Subjects with a course id',
+      { action: 'navigateTo', routeName: 'Subjects', courseID: 12 },
+      '/subjects',
+    ],
     ['"navigateTo" an unknown route', { action: 'navigateTo', routeName: 'news' }, '/notifications'],
     ['an unknown action', { action: 'dance' }, '/notifications'],
   ])('%s opens %s', async (_case, data, link) => {

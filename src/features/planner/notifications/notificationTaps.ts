@@ -115,7 +115,8 @@ export async function handlePushClick(
     return;
   }
   if (data.action === NotificationActions.navigateTo) {
-    navigator.openLink(notificationRouteToDeepLink(text(data.routeName), data));
+    // The route name alone: the push's other data (ids of records) is no part of the address.
+    navigator.openLink(notificationRouteToDeepLink(text(data.routeName)));
     return;
   }
   navigator.openLink(INBOX_PATH);

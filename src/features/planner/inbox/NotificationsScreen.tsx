@@ -6,6 +6,7 @@ import { NotificationsContext } from '@/features/data/state/NotificationsContext
 import { Screen } from '@/features/shell/components/layout/Screen';
 import { SmartFlatList } from '@/features/shell/components/layout/SmartFlatList';
 import type { InboxScreenProps } from '@/features/shell/navigation/routeParams';
+import { openLinkOrRecord } from '../notifications/notificationTaps';
 import { listedInboxEntries, type InboxNotification } from './inboxEntries';
 import { INBOX_ROUTES } from './inboxRoutes';
 import { NotificationItem } from './NotificationItem';
@@ -22,7 +23,7 @@ export function NotificationsScreen() {
   const actions = useMemo(
     () => ({
       openBlog: (id: string | undefined) => navigation.navigate(INBOX_ROUTES.ARTICLE, { id }),
-      openLink: (link: string) => linkTo(link),
+      openLink: (link: string) => openLinkOrRecord(linkTo, link),
     }),
     [navigation, linkTo],
   );

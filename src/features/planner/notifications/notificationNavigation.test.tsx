@@ -1,28 +1,16 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../backend/testing';
 import { fakeNotifications } from '../../../../jest/mocks/expo-notifications';
-import { useNotificationHandlers } from './useNotificationHandlers';
-import { useNotificationTapNavigator } from './useNotificationTapNavigator';
+import { Shows, TapHandling } from './testing/tapScreens';
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
-
-function Shows({ label }: { label: string }) {
-  const route = useRoute();
-  return <Text>{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function TapHandling() {
-  useNotificationHandlers(useNotificationTapNavigator());
-  return null;
-}
 
 function TabScreens() {
   return (

@@ -40,6 +40,18 @@ export function notificationTapNavigatorFromRef(ref: LinkTarget): NotificationTa
   };
 }
 
+/**
+ * Opens an in-app link. One that matches no screen, or cannot be read, is recorded in crash reporting
+ * and opens nothing, leaving the open screen as it is.
+ */
+export function openLinkOrRecord(openLink: (link: string) => void, link: string): void {
+  try {
+    openLink(link);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Resolves once the account state is known, so that a tap that started the app can read the user's data. */
@@ -75,9 +87,9 @@ export async function handleLocalNotificationEvent(
   if (event.type !== 'press') return;
   const data = event.notification.data ?? {};
   if (data.type === NotificationTypes.dailyReminder) {
-    navigator.openLink(PLANNER_PATH);
+    openLinkOrRecord(navigator.openLink, PLANNER_PATH);
   } else if (data.type === NotificationTypes.task && data.taskID) {
-    navigator.openLink(await plannerLinkForTask(data.taskID));
+    openLinkOrRecord(navigator.openLink, await plannerLinkForTask(data.taskID));
   }
 }
 
@@ -116,10 +128,10 @@ export async function handlePushClick(
   }
   if (data.action === NotificationActions.navigateTo) {
     // The route name alone: the push's other data (ids of records) is no part of the address.
-    navigator.openLink(notificationRouteToDeepLink(text(data.routeName)));
+    openLinkOrRecord(navigator.openLink, notificationRouteToDeepLink(text(data.routeName)));
     return;
   }
-  navigator.openLink(INBOX_PATH);
+  openLinkOrRecord(navigator.openLink, INBOX_PATH);
   if (data.action !== NotificationActions.goToWebsite) return;
 
   const url = text(data.url);

@@ -1,7 +1,10 @@
 import * as Notifications from 'expo-notifications';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import appConfig from '../../../app.json';
 import { fakeNotifications } from '../../../jest/mocks/expo-notifications';
-import { createNativeLocalNotifications } from './nativeLocalNotifications';
+import { createNativeLocalNotifications, SMALL_ICON_IMAGE } from './nativeLocalNotifications';
 import type { LocalNotificationEvent } from './types';
 
 const AT = new Date('2030-03-04T09:00:00Z').getTime();
@@ -171,4 +174,15 @@ test('sets and reads the badge', async () => {
   await scheduler.setBadgeCount(3);
   expect(fakeNotifications.badge).toBe(3);
   expect(await scheduler.getBadgeCount()).toBe(3);
+});
+
+test('the notifications plugin gives every notification the small icon, a white mark on transparency', () => {
+  const plugin = appConfig.expo.plugins.find(
+    (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+  );
+  expect(plugin?.[1]).toMatchObject({ icon: SMALL_ICON_IMAGE });
+  // A PNG whose colour type is RGB with alpha (6): Android draws only the alpha of a small icon.
+  const png = readFileSync(join(__dirname, '../../..', SMALL_ICON_IMAGE));
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect(png[25]).toBe(6);
 });

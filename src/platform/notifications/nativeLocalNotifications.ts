@@ -36,8 +36,13 @@ const IMPORTANCE_NAMES = Object.fromEntries(
   Object.entries(IMPORTANCE).map(([name, value]) => [value, name]),
 ) as Record<number, ChannelImportance>;
 
-/** The small icon every notification of the app carries on Android. */
+/**
+ * The small icon every notification of the app carries on Android. The scheduler takes no icon per
+ * notification: the notifications plugin of the app configuration makes this image every local
+ * notification's icon.
+ */
 export const SMALL_ICON = 'icon_notification_small';
+export const SMALL_ICON_IMAGE = `./assets/${SMALL_ICON}.png`;
 
 /**
  * Local notifications on phones, through the device's scheduler. Presses that arrive while the app

@@ -1,6 +1,6 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
+import { openLocalDatabase } from './openDatabase';
 import { beforeRead } from './readGate';
+import type { ConnectionKind } from './tabSharedDatabase';
 import { queueWrite } from './writeQueue';
 
 export const DATABASE_NAME = 'orvik.db';
@@ -29,8 +29,8 @@ export interface LocalDatabase {
  * A connection of its own for one operation: never the binding's shared one, so that a transaction of one
  * operation can never take in the statements of another running at the same time.
  */
-async function openConnection(): Promise<LocalDatabase> {
-  const db: LocalDatabase = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: true });
+async function openConnection(kind: ConnectionKind): Promise<LocalDatabase> {
+  const db = await openLocalDatabase(DATABASE_NAME, kind);
   try {
     // Overlapping operations on separate connections wait for each other instead of failing at once.
     await db.execAsync(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS};`);
@@ -42,8 +42,11 @@ async function openConnection(): Promise<LocalDatabase> {
 }
 
 /** Runs `work` on a fresh connection of its own and closes it afterwards, whatever the outcome. */
-export async function onOwnConnection<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
-  const db = await openConnection();
+export async function onOwnConnection<T>(
+  work: (db: LocalDatabase) => Promise<T>,
+  kind: ConnectionKind = 'read',
+): Promise<T> {
+  const db = await openConnection(kind);
   try {
     return await work(db);
   } finally {
@@ -60,7 +63,7 @@ export async function withConnection<T>(work: (db: LocalDatabase) => Promise<T>)
 
 /** Runs `work` in one write transaction on a fresh connection, after the writes asked for before it. */
 export function withWriteTransaction<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
-  return queueWrite(() => onOwnConnection((db) => inTransaction(db, () => work(db))));
+  return queueWrite(() => onOwnConnection((db) => inTransaction(db, () => work(db)), 'write'));
 }
 
 /** Runs `work` inside one write transaction of `db`; any failure rolls it all back and is raised. */

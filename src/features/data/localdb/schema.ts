@@ -57,7 +57,7 @@ export async function initialiseDatabase(): Promise<void> {
       // Lets a screen's query read while a download is writing. Stays set in the file; where the
       // platform's file system cannot do it, SQLite keeps its current mode.
       await db.execAsync('PRAGMA journal_mode = WAL;').catch(() => undefined);
-    });
+    }, 'write');
   } catch {
     // Reported by whatever runs next on the missing table.
   }

@@ -16,6 +16,8 @@ const PLANNER = 'Sam\u2019s Planner';
 // Long enough for a fresh demo account, its course download and its first plan.
 const SIGN_IN_TIMEOUT = 90_000;
 const TARGET_DAY = format(addDays(new Date(), 56), 'yyyy-MM-dd');
+const TARGET_TEXT = format(addDays(new Date(), 56), 'd MMMM yyyy');
+const ARTICLE = { id: 'demo-little-and-often', title: 'Little and often beats the all-nighter' };
 
 before(async () => {
   server = await serveDist();
@@ -37,11 +39,52 @@ after(async () => {
 });
 
 const settle = (on: Page = page) => on.waitForTimeout(500);
+const path = (on: Page = page) => new URL(on.url()).pathname;
 
 async function open(address: string, shows: string, on: Page = page) {
   await on.goto(`${server.url}${address}`);
   await on.getByText(shows, { exact: true }).first().waitFor();
 }
+
+/** Reloads the page and waits for `shows` again, at the same address. */
+async function reloadShows(shows: string) {
+  const before = path();
+  await page.reload();
+  await page.getByText(shows, { exact: true }).first().waitFor();
+  assert.equal(path(), before);
+}
+
+test('every address the inbox, an article and the wizard write opens the same screen on a reload', async () => {
+  await open('/notifications', ARTICLE.title);
+  await reloadShows(ARTICLE.title);
+  await page.getByText(ARTICLE.title, { exact: true }).click();
+  await page.getByText('Why spacing works', { exact: true }).waitFor();
+  assert.equal(path(), `/notifications/blog/${ARTICLE.id}`);
+  await reloadShows('Why spacing works');
+  // Reloaded, the article still closes to the inbox list.
+  await page.getByLabel('Close').first().click();
+  await page.getByText('More study tips', { exact: true }).waitFor();
+
+  await open('/settings/wizard', 'Optimise your plan');
+  await reloadShows('Optimise your plan');
+  await page.getByLabel('Continue to next step').click();
+  await page.getByText('Pick your end date', { exact: true }).waitFor();
+  await reloadShows('Pick your end date');
+  await page.getByLabel('Choose target end date for revision').click();
+  await page.getByLabel('Date', { exact: true }).fill(TARGET_DAY);
+  await page.getByLabel('Confirm picker').click();
+  await page.getByText(TARGET_TEXT, { exact: true }).waitFor();
+  assert.equal(path(), `/settings/wizard/target/${TARGET_DAY}`);
+  await reloadShows(TARGET_TEXT);
+  await page.getByLabel('Next: Optimize my study plan').click();
+  await page.getByText('Analysing...', { exact: true }).waitFor();
+  assert.equal(path(), `/settings/wizard/loading/${TARGET_DAY}`);
+  await reloadShows('Analysing...');
+  await page.getByText('Your new plan is ready', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(path(), `/settings/wizard/result/${TARGET_DAY}`);
+  await reloadShows(TARGET_TEXT);
+  await page.getByText('Your new plan is ready', { exact: true }).waitFor();
+});
 
 test('two tabs of the app at once both reach the Planner and the course content', async () => {
   const second = await student.newPage();

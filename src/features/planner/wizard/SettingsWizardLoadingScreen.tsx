@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { RotatingLoadingMessages } from './RotatingLoadingMessages';
 import { SettingsWizardModalOuter } from './SettingsWizardModalOuter';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
-import { WIZARD_ROUTES } from './wizardConstants';
+import { SettingsWizardContext } from './SettingsWizardContext';
+import { targetParams, WIZARD_ROUTES } from './wizardConstants';
 
 export const WIZARD_LOADING_MESSAGES = Object.freeze([
   'Analysing...',
@@ -22,10 +23,12 @@ export function wizardLoadingDuration(random: () => number = Math.random): numbe
 
 export function SettingsWizardLoadingScreen() {
   const navigation = useSettingsWizardNavigation();
+  const { targetDate } = useContext(SettingsWizardContext);
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace(WIZARD_ROUTES.RESULT), wizardLoadingDuration());
+    const next = targetParams(targetDate);
+    const timer = setTimeout(() => navigation.replace(WIZARD_ROUTES.RESULT, next), wizardLoadingDuration());
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, targetDate]);
   return (
     <SettingsWizardModalOuter hideCross>
       <RotatingLoadingMessages

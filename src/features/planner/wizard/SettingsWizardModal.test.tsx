@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
@@ -9,6 +9,7 @@ import { LoadingContext } from '@/features/data/state/LoadingContext';
 import { UserContext } from '@/features/data/state/UserContext';
 import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
+import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
 import { SettingsWizardModal } from './SettingsWizardModal';
 
 jest.mock('@/features/data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
@@ -33,12 +34,23 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
   );
 }
 
-function wizardTree(databaseLoaded = true) {
+const containerRef = createNavigationContainerRef();
+const linking = (initialPath?: string) => ({
+  ...LINKING_CONFIG,
+  config: {
+    screens: { Home: 'home', SettingsWizardModal: LINKING_CONFIG.config!.screens!.SettingsWizardModal },
+  },
+  getInitialURL: () => (initialPath ? `orvik://${initialPath}` : undefined),
+});
+const address = () =>
+  LINKING_CONFIG.getPathFromState!(containerRef.getRootState() as never, linking().config as never);
+
+function wizardTree(databaseLoaded = true, initialPath?: string) {
   return (
     <UserContext.Provider value={{ isInitialising: false, isAuthed: true, profile: { studydays: WEEKDAYS } }}>
       <LoadingContext.Provider value={{ databaseLoaded, userCoursesLoaded: true }}>
         <AlertProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={containerRef} linking={linking(initialPath) as never}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Home" component={Home} />
               <Root.Screen
@@ -193,4 +205,17 @@ test.each([
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Planner')).toBeTruthy();
   expect(updateProfile).not.toHaveBeenCalled();
+});
+
+test('each step writes an address with the target day, and a step opened by it starts with that day', async () => {
+  walkToResult();
+  expect(address()).toBe('/settings/wizard/result/2027-03-10');
+  press('Change exam end date');
+  expect(address()).toBe('/settings/wizard/target');
+
+  renderWithTheme(wizardTree(true, '/settings/wizard/result/2027-03-10'));
+  await act(async () => undefined);
+  expect(screen.getByText('Your new plan is ready')).toBeTruthy();
+  expect(screen.getByText('10 March 2027')).toBeTruthy();
+  expect(screen.getByText('14')).toBeTruthy();
 });

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
@@ -9,7 +10,7 @@ import { SettingsWizardLoadingScreen } from './SettingsWizardLoadingScreen';
 import { SettingsWizardResultScreen } from './SettingsWizardResultScreen';
 import { SettingsWizardTargetScreen } from './SettingsWizardTargetScreen';
 import { useSettingsWizardResult } from './useSettingsWizardResult';
-import { WIZARD_ROUTES } from './wizardConstants';
+import { targetDateFromParam, WIZARD_ROUTES } from './wizardConstants';
 
 const WizardStack = createStackNavigator<WizardStackParamList>();
 
@@ -20,9 +21,25 @@ const STEP_OPTIONS = {
   cardStyle: { flex: 1 },
 } as const;
 
-/** The settings wizard: holds the target date and its prediction for the four steps it hosts. */
+type StepState = { index?: number; routes: { name: string; params?: object }[] };
+
+/** The target day of the step an address opened, from the wizard's own state as the address built it. */
+function linkedTarget(stepState: StepState | undefined): unknown {
+  const step = stepState?.routes[stepState.index ?? stepState.routes.length - 1];
+  return (step?.params as { target?: unknown } | undefined)?.target;
+}
+
+/**
+ * The settings wizard: holds the target date and its prediction for the four steps it hosts. Opened from
+ * a step's address, it starts on the day that the address carries.
+ */
 export function SettingsWizardModal() {
-  const [targetDate, setTargetDate] = useState<Date | null>(null);
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [targetDate, setTargetDate] = useState<Date | null>(() => {
+    const own = navigation.getState()?.routes.find((entry) => entry.key === route.key);
+    return targetDateFromParam(linkedTarget(own?.state as StepState | undefined));
+  });
   const outcome = useSettingsWizardResult(targetDate);
   const value = useMemo<SettingsWizardContextValue>(
     () => ({ ...outcome, targetDate, setTargetDate }),

@@ -13,7 +13,7 @@ import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { SettingsWizardContext } from './SettingsWizardContext';
 import { SettingsWizardModalOuter } from './SettingsWizardModalOuter';
 import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
-import { WIZARD_ROUTES } from './wizardConstants';
+import { targetParams, WIZARD_ROUTES } from './wizardConstants';
 
 export const TARGET_DATE_FORMAT = 'd MMMM yyyy';
 
@@ -58,6 +58,7 @@ export function SettingsWizardTargetScreen() {
         minimumDate={addDays(new Date(), 1)}
         onConfirm={(date) => {
           setTargetDate?.(date);
+          navigation.setParams(targetParams(date));
           setPickerOpen(false);
         }}
         onCancel={() => setPickerOpen(false)}
@@ -69,7 +70,7 @@ export function SettingsWizardTargetScreen() {
         eventName={AnalyticsEvents.OPTIMIZE_PLAN_BUTTON_CLICK}
         accessibilityLabel="Next: Optimize my study plan"
         style={styles.button}
-        onPress={() => navigation.replace(WIZARD_ROUTES.LOADING)}
+        onPress={() => navigation.replace(WIZARD_ROUTES.LOADING, targetParams(targetDate))}
       >
         <View style={styles.buttonRow}>
           <WizardBare color={actionColor} />

@@ -1,4 +1,7 @@
+import { isValid, parse } from 'date-fns';
+
 import { WEEKDAY_NAMES } from '@/features/data/constants';
+import { formatDate } from '@/features/data/dateUtils';
 import type { WizardStackParamList } from '@/features/shell/navigation/routeParams';
 
 /** Study days are added in this order, Monday first. */
@@ -28,3 +31,20 @@ export const WIZARD_ROUTES = Object.freeze({
 } as const satisfies Record<string, keyof WizardStackParamList>);
 
 export type WizardRouteName = (typeof WIZARD_ROUTES)[keyof typeof WIZARD_ROUTES];
+
+/** The steps' address parameter of a target date: its day. */
+export function targetParams(targetDate: Date | null): { target?: string } {
+  return targetDate ? { target: formatDate(targetDate) } : {};
+}
+
+/**
+ * The target date of an address's day: that day at the present clock time, as the date picker gives a
+ * picked day. Nothing for a text that is not a day.
+ */
+export function targetDateFromParam(target: unknown, now: Date = new Date()): Date | null {
+  if (typeof target !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(target)) return null;
+  const day = parse(target, 'yyyy-MM-dd', now);
+  if (!isValid(day)) return null;
+  day.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return day;
+}

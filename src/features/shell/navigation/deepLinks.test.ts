@@ -1,4 +1,10 @@
-import { getPathFromState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
 import {
   BOTTOM_TAB_NAME,
@@ -23,12 +29,19 @@ describe('resolveDeepLink', () => {
     ['/onboarding/why', ['GetStarted', 'OnboardingWhy'], {}],
     ['/newtask', ['NewTask'], {}],
     ['/newtask/2025-03-04', ['NewTask'], { date: '2025-03-04' }],
-    ['/notifications', ['Notifications'], {}],
+    ['/notifications', ['Notifications', 'NotificationsList'], {}],
+    ['/notifications/blog/b7', ['Notifications', 'BlogArticle'], { id: 'b7' }],
     ['/study/12', ['StudyTabs'], { topicID: '12' }],
     ['/study/12/task-9', ['StudyTabs'], { topicID: '12', taskID: 'task-9' }],
     ['/assessment', ['AssessmentModal'], {}],
     ['/assessment/42', ['AssessmentModal'], { topicID: '42' }],
-    ['/settings/wizard', ['SettingsWizardModal'], {}],
+    ['/settings/wizard', ['SettingsWizardModal', 'SettingsWizardGreetingScreen'], {}],
+    ['/settings/wizard/target', ['SettingsWizardModal', 'SettingsWizardTargetScreen'], {}],
+    [
+      '/settings/wizard/result/2027-03-07',
+      ['SettingsWizardModal', 'SettingsWizardResultScreen'],
+      { target: '2027-03-07' },
+    ],
     ['/subjects/new', ['SubjectModalStack', 'AddSubject'], {}],
     ['/subjects/5', ['SubjectModalStack', 'Subject'], { courseID: '5' }],
     ['/subjects/2/', ['SubjectModalStack', 'Subject'], { courseID: '2' }],
@@ -105,6 +118,74 @@ describe('the linking configuration', () => {
     };
     expect(getPathFromState(state, LINKING_CONFIG.config)).toBe(path);
     expect(stateForLink(path)).toMatchObject(state);
+  });
+});
+
+describe('the addresses the app writes', () => {
+  type State = PartialState<NavigationState>;
+  type Route = { name: string; params?: object; state?: State };
+  const stack = (...routes: Route[]): State => ({ index: routes.length - 1, routes }) as State;
+  const tabs = (tab: string, params?: object): Route => ({
+    name: 'Tabs',
+    state: stack({ name: tab, params }),
+  });
+  const addressOf = (state: State) =>
+    LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config as never);
+
+  // Each state, the address written for it, and the innermost route that address opens again.
+  test.each<[string, State, string, string]>([
+    [
+      'the inbox',
+      stack(tabs('Planner'), { name: 'Notifications', state: stack({ name: 'NotificationsList' }) }),
+      '/notifications',
+      'NotificationsList',
+    ],
+    [
+      'an article',
+      stack(tabs('Planner'), {
+        name: 'Notifications',
+        state: stack({ name: 'NotificationsList' }, { name: 'BlogArticle', params: { id: 'b7' } }),
+      }),
+      '/notifications/blog/b7',
+      'BlogArticle',
+    ],
+    [
+      'a wizard step with its day',
+      stack(tabs('Planner'), {
+        name: 'SettingsWizardModal',
+        state: stack({ name: 'SettingsWizardLoadingScreen', params: { target: '2027-03-07' } }),
+      }),
+      '/settings/wizard/loading/2027-03-07',
+      'SettingsWizardLoadingScreen',
+    ],
+    [
+      'an action sheet opened with its task keeps the address beneath',
+      stack(tabs('Planner', { date: '2027-03-01' }), {
+        name: 'TaskActionsModal',
+        params: { task: { id: 't1', name: 'Read' }, taskID: 't1' },
+      }),
+      '/todo/2027-03-01',
+      'Planner',
+    ],
+    [
+      'a navigator whose screens have no paths keeps its holder’s',
+      stack(tabs('Progress'), {
+        name: 'SubjectProgressModalTabs',
+        params: { courseID: 1 },
+        state: stack({ name: 'A tab without a path' }),
+      }),
+      '/progress/subjects/1',
+      'SubjectProgressModalTabs',
+    ],
+    [
+      'the parent notice keeps the address beneath',
+      stack(tabs('Planner'), { name: 'TutorMain' }),
+      '/todo',
+      'Planner',
+    ],
+  ])('%s', (_name, state, address, opens) => {
+    expect(addressOf(state)).toBe(address);
+    expect(resolveDeepLink(address)?.routeNames.at(-1)).toBe(opens);
   });
 });
 

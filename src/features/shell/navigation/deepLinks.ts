@@ -66,10 +66,22 @@ export const DEEP_LINK_SCREENS: PathConfigMap<RootStackParamList> = {
     },
   },
   NewTask: 'newtask/:date?',
-  Notifications: 'notifications',
+  Notifications: {
+    // An article opened from an address has the list beneath it, to which "Close" returns.
+    initialRouteName: 'NotificationsList',
+    screens: { NotificationsList: 'notifications', BlogArticle: 'notifications/blog/:id?' },
+  },
   StudyTabs: 'study/:topicID/:taskID?',
   AssessmentModal: 'assessment/:topicID?',
-  SettingsWizardModal: 'settings/wizard',
+  // The target date (a day, "yyyy-MM-dd") rides along, so a step reloaded keeps it.
+  SettingsWizardModal: {
+    screens: {
+      SettingsWizardGreetingScreen: 'settings/wizard',
+      SettingsWizardTargetScreen: 'settings/wizard/target/:target?',
+      SettingsWizardLoadingScreen: 'settings/wizard/loading/:target?',
+      SettingsWizardResultScreen: 'settings/wizard/result/:target?',
+    },
+  },
   SubjectModalStack: {
     screens: {
       Subject: 'subjects/:courseID',
@@ -126,8 +138,37 @@ export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
     return () => subscription.remove();
   },
   config: { screens: DEEP_LINK_SCREENS },
-  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(stateForAddress(routesWithAddresses(state, DEEP_LINK_SCREENS)), options),
 };
+
+type AddressState = Parameters<typeof stateForAddress>[0];
+type ScreensConfig = { readonly [route: string]: unknown };
+
+/**
+ * The routes of a state that the link table gives an address. A route above the first without one (an
+ * action sheet, a celebration, the parent notice) leaves the address that of the route beneath it, and
+ * a nested navigator showing a screen without a path leaves it that of the route that holds it; so every
+ * address the app writes opens the same screen again.
+ */
+function routesWithAddresses<State extends AddressState>(state: State, screens: ScreensConfig): State {
+  const routes = state.routes;
+  const cut = routes.findIndex((route, index) => index > 0 && !(route.name in screens));
+  const kept = cut === -1 ? routes : routes.slice(0, cut);
+  return {
+    ...state,
+    index: Math.min(state.index ?? routes.length - 1, kept.length - 1),
+    routes: kept.map((route) => {
+      const nested = (screens[route.name] as { screens?: ScreensConfig } | undefined)?.screens;
+      const nestedState = route.state as AddressState | undefined;
+      if (!nestedState) return route;
+      if (nested && nestedState.routes[0]?.name in nested)
+        return { ...route, state: routesWithAddresses(nestedState, nested) };
+      const { state: _unaddressed, ...holder } = route;
+      return holder;
+    }),
+  } as State;
+}
 
 /** The same object under the name the navigation container takes it by. */
 export const linking = LINKING_CONFIG;

@@ -59,12 +59,13 @@ export type SubjectProgressTabParamList = {
   RatingBreakdown: undefined;
 };
 
-/** The settings wizard's steps, which take no parameters. */
+/** The settings wizard's steps; from the target step on, the chosen day ("yyyy-MM-dd") for its address. */
+type WizardTarget = { target?: string } | undefined;
 export type WizardStackParamList = {
   SettingsWizardGreetingScreen: undefined;
-  SettingsWizardTargetScreen: undefined;
-  SettingsWizardLoadingScreen: undefined;
-  SettingsWizardResultScreen: undefined;
+  SettingsWizardTargetScreen: WizardTarget;
+  SettingsWizardLoadingScreen: WizardTarget;
+  SettingsWizardResultScreen: WizardTarget;
 };
 
 /**

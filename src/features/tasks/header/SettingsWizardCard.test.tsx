@@ -51,7 +51,7 @@ test('"Try it now" opens the settings wizard', async () => {
   await advance(100);
   fireEvent.press(screen.getByLabelText('Start Settings Wizard Button'));
   await advance();
-  expect(screen.getByText('SettingsWizardModal')).toBeTruthy();
+  expect(screen.getByText(/^SettingsWizardModal/)).toBeTruthy();
   expect(analytics.eventNames()).toEqual(
     expect.arrayContaining(['ClickedTrySettingsWizardBtn', 'wizardcardclick']),
   );

@@ -86,6 +86,37 @@ test('every address the inbox, an article and the wizard write opens the same sc
   await page.getByText('Your new plan is ready', { exact: true }).waitFor();
 });
 
+// Each route that a modal shows, opened as the first page, and the control that closes it.
+const BACK = /back$/i;
+const FIRST_PAGES: [string, string, string | RegExp][] = [
+  ['/newtask', 'Add Tasks', 'Cancel adding tasks'],
+  ['/study/1011', 'Study', /^Close/],
+  ['/progress/subjects/1', 'Progress', BACK],
+  ['/subjects/new', 'Add Subject', BACK],
+  ['/settings/wizard', 'Optimise your plan', 'Close Settings Wizard'],
+  ['/notifications', 'More study tips', 'Back'],
+];
+
+for (const [address, shows, close] of FIRST_PAGES) {
+  test(`${address} opened as the first page closes to the Planner`, async () => {
+    await open(address, shows);
+    await page
+      .getByLabel(close, { exact: typeof close === 'string' })
+      .first()
+      .click();
+    await page.getByText(PLANNER, { exact: true }).waitFor();
+  });
+}
+
+test('a visitor without an account who opens "/todo" gets the splash screen', async () => {
+  const visitor = await browser.newPage({ viewport: PHONE });
+  await visitor.goto(`${server.url}/todo`);
+  await visitor.getByLabel('Get started with revision').waitFor();
+  await settle(visitor);
+  await screenshot(visitor, 'mends-signed-out-todo');
+  await visitor.close();
+});
+
 test('two tabs of the app at once both reach the Planner and the course content', async () => {
   const second = await student.newPage();
   await open('/todo', PLANNER, second);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
@@ -41,4 +42,29 @@ test.each(['parent', 'tutor'])('a %s account is sent to the parent portal notice
   expect(await screen.findByText('Looking for the Parent Portal?', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByLabelText('Log out of your study session')).toBeTruthy();
   await act(async () => undefined);
+});
+
+describe('an address opened as the first page', () => {
+  const startAt = (path: string) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`orvik://${path}`);
+
+  test('"/todo" sends a visitor without an account to the splash screen', async () => {
+    startAt('/todo');
+    renderWithTheme(<Navigators />);
+    expect(await screen.findByLabelText('Get started with revision', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  // The address, a title the screen shows (where it has one), and its way out.
+  test.each<[string, string | null, string | RegExp]>([
+    ['/newtask', 'Add Tasks', 'Cancel adding tasks'],
+    ['/progress/subjects/1', 'Progress', /back/i],
+    ['/study/12', 'Study', /close/i],
+    ['/assessment/12', null, 'Close the assessment'],
+  ])('%s can be closed, to the Planner', async (path, title, close) => {
+    await signInTestStudent({ profile: { name: 'Sam Lee' } });
+    startAt(path);
+    renderWithTheme(<Navigators />);
+    if (title) expect(await screen.findAllByText(title, {}, { timeout: 5000 })).not.toHaveLength(0);
+    fireEvent.press(await screen.findByLabelText(close, {}, { timeout: 5000 }));
+    expect(await screen.findByText('Sam\u2019s Planner', {}, { timeout: 5000 })).toBeTruthy();
+  });
 });

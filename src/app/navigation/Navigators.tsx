@@ -18,6 +18,7 @@ import { navigationThemeFor } from './navigationTheme';
 import { NotificationBanners } from './NotificationBanners';
 import { RootStack } from './RootStack';
 import { RouteReporter } from './routeReporting';
+import { leaveTabsWhenSignedOut } from './signedOutTabs';
 import { useTrackingPermissionPrompt } from './useTrackingPermissionPrompt';
 
 enableScreens(true);
@@ -35,15 +36,20 @@ export function Navigators() {
     if (parentOrTutor && navigationRef.isReady()) navigationRef.navigate('TutorMain');
   }, [parentOrTutor]);
 
+  const signedOut = !isInitialising && !user;
+  useEffect(() => leaveTabsWhenSignedOut(navigationRef, signedOut), [signedOut]);
+
   const [reporter] = useState(() => new RouteReporter());
   const onReady = useCallback(() => {
     reporter.ready(navigationRef.getCurrentRoute()?.name);
     // A parent profile that arrived before the container was ready is redirected now.
     if (parentOrTutor) navigationRef.navigate('TutorMain');
-  }, [reporter, parentOrTutor]);
+    leaveTabsWhenSignedOut(navigationRef, signedOut);
+  }, [reporter, parentOrTutor, signedOut]);
   const onStateChange = useCallback(() => {
     void reporter.stateChanged(navigationRef.getCurrentRoute()?.name);
-  }, [reporter]);
+    leaveTabsWhenSignedOut(navigationRef, signedOut);
+  }, [reporter, signedOut]);
 
   const theme = useAppTheme();
   useEffect(() => setStatusBarBackground(theme.colors.primary), [theme.colors.primary]);

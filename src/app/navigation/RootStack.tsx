@@ -36,8 +36,13 @@ const TRANSPARENT_MODAL: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-// The iOS sheet on every platform.
-const MODAL: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS, presentation: 'modal' };
+// The iOS sheet on every platform. Opened from an address, a sheet has the splash screen beneath, whose
+// name is no label for its back button.
+const MODAL: StackNavigationOptions = {
+  ...TransitionPresets.ModalPresentationIOS,
+  presentation: 'modal',
+  headerBackTitle: 'Back',
+};
 
 const onboardingHeader: StackNavigationOptions = {
   headerShown: true,

@@ -117,7 +117,8 @@ describe('the linking configuration', () => {
       ],
     };
     expect(getPathFromState(state, LINKING_CONFIG.config)).toBe(path);
-    expect(stateForLink(path)).toMatchObject(state);
+    // Opened from its address, the modal has the splash screen beneath it.
+    expect(stateForLink(path)?.routes.at(-1)).toMatchObject(state.routes[0]);
   });
 });
 

@@ -137,7 +137,9 @@ export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  config: { screens: DEEP_LINK_SCREENS },
+  // A route opened from an address (a modal above all) has the splash screen beneath it, so it can be
+  // closed; the splash screen then sends the student on to the tabs or offers the way in.
+  config: { initialRouteName: 'Splash', screens: DEEP_LINK_SCREENS },
   getPathFromState: (state, options) =>
     getPathFromState(stateForAddress(routesWithAddresses(state, DEEP_LINK_SCREENS)), options),
 };

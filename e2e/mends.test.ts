@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { addDays, format } from 'date-fns';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './support/browser';
 import { serveDist } from './support/staticServer';
@@ -45,6 +45,60 @@ async function open(address: string, shows: string, on: Page = page) {
   await on.goto(`${server.url}${address}`);
   await on.getByText(shows, { exact: true }).first().waitFor();
 }
+
+// Runs in the page as plain text: the test runner's compiler would name functions with a helper that the
+// page does not have.
+const CONTRAST = `
+  const rgba = (css) => (css.match(/[\\d.]+/g) || []).map(Number);
+  const over = (top, bottom) => [0, 1, 2].map((i) => top[i] * (top[3] ?? 1) + bottom[i] * (1 - (top[3] ?? 1)));
+  const layers = [];
+  for (let node = element; node; node = node.parentElement) {
+    const colour = rgba(getComputedStyle(node).backgroundColor);
+    if ((colour[3] ?? 1) > 0) layers.push(colour);
+  }
+  let background = [255, 255, 255];
+  for (const layer of layers.reverse()) background = over(layer, background);
+  const foreground = over(rgba(getComputedStyle(element).color), background);
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+`;
+
+/** The WCAG contrast of a text against what it is drawn on, the backgrounds beneath composited. */
+function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element, source) => new Function('element', source)(element) as number, CONTRAST);
+}
+
+test('the blog quote and the wizard’s unselected weekday letters read at 4.5:1 in both themes', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await open(`/notifications/blog/${ARTICLE.id}`, ARTICLE.title);
+    const quote = page.getByText('Revision is not about how long', { exact: false });
+    await quote.scrollIntoViewIfNeeded();
+    const quoteContrast = await contrastOf(quote);
+    assert.ok(quoteContrast >= 4.5, `${colorScheme} quote contrast ${quoteContrast.toFixed(2)}`);
+    await settle();
+    await screenshot(page, `mends-blog-quote-${colorScheme}`);
+
+    await open(`/settings/wizard/result/${TARGET_DAY}`, 'Your new plan is ready');
+    await page.waitForTimeout(1500); // the study days slide in
+    // A day not proposed is drawn on the primary colour at 15% opacity.
+    const unselected = page
+      .getByLabel('Select study day')
+      .filter({ has: page.locator('xpath=self::*[contains(@style, "0.15)")]') });
+    assert.ok((await unselected.count()) > 0, 'some weekday is not proposed');
+    for (const day of await unselected.all()) {
+      const letterContrast = await contrastOf(day.getByText(/^[MTWFS]$/));
+      assert.ok(letterContrast >= 4.5, `${colorScheme} weekday letter contrast ${letterContrast.toFixed(2)}`);
+    }
+    await page.waitForTimeout(1500);
+    await screenshot(page, `mends-wizard-result-${colorScheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+});
 
 /** Reloads the page and waits for `shows` again, at the same address. */
 async function reloadShows(shows: string) {

@@ -77,7 +77,12 @@ function Proposal({ result, targetDate }: { result: SettingsWizardResult; target
           <Text size="small" bold color={colors.black} style={styles.cardLabel}>
             Days of the week to revise
           </Text>
-          <StudyDayButtons studyDays={result.studydays} tintColor={colors.primary} />
+          {/* The card is white in both themes: its letters take the theme's colour for text on it. */}
+          <StudyDayButtons
+            studyDays={result.studydays}
+            tintColor={colors.primary}
+            labelColor={colors.black}
+          />
         </Card>
       </SlideDownIn>
       <SlideDownIn delay={1500}>

@@ -10,10 +10,23 @@ import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 
 export type OnPressDay = (day: string, newValue: boolean, oldValue: boolean) => void;
 
-type Props = { day: string; selected: boolean; onPressDay?: OnPressDay; tintColor?: string };
+type Props = {
+  day: string;
+  selected: boolean;
+  onPressDay?: OnPressDay;
+  tintColor?: string;
+  /** The letter's colour when not selected, for what the row sits on; the theme's text colour by default. */
+  labelColor?: string;
+};
 
 /** A round weekday button showing the day's first letter; filled when the day is a study day. */
-export const StudyDayButton = memo(function StudyDayButton({ day, selected, onPressDay, tintColor }: Props) {
+export const StudyDayButton = memo(function StudyDayButton({
+  day,
+  selected,
+  onPressDay,
+  tintColor,
+  labelColor,
+}: Props) {
   const { colors } = useAppTheme();
   const background = selected ? (tintColor ?? colors.primary) : hexToRgbA(colors.primary, 0.15);
   return (
@@ -26,7 +39,7 @@ export const StudyDayButton = memo(function StudyDayButton({ day, selected, onPr
         accessibilityState={{ selected }}
         onPress={() => onPressDay?.(day, !selected, selected)}
       >
-        <Text bold color={selected ? 'white' : colors.text}>
+        <Text bold color={selected ? 'white' : (labelColor ?? colors.text)}>
           {day.charAt(0)}
         </Text>
       </TouchableRippleWithEvents>

@@ -8,11 +8,12 @@ type Props = {
   studyDays?: StudyDays | null;
   onPressDay?: OnPressDay;
   tintColor?: string;
+  labelColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The seven weekday buttons, Monday to Sunday. */
-export function StudyDayButtons({ studyDays, onPressDay, tintColor, style }: Props) {
+export function StudyDayButtons({ studyDays, onPressDay, tintColor, labelColor, style }: Props) {
   return (
     <View style={[styles.row, style]}>
       {DAY_NAMES.map((day) => (
@@ -22,6 +23,7 @@ export function StudyDayButtons({ studyDays, onPressDay, tintColor, style }: Pro
           selected={studyDays?.[day] === true}
           onPressDay={onPressDay}
           tintColor={tintColor}
+          labelColor={labelColor}
         />
       ))}
     </View>

@@ -100,6 +100,29 @@ test('the blog quote and the wizard’s unselected weekday letters read at 4.5:1
   await page.emulateMedia({ colorScheme: 'light' });
 });
 
+test('a "^…^" superscript is raised above its line', async () => {
+  await open('/notifications/blog/demo-countdown', 'Counting down to exam day');
+  const before = page.getByText('the area of a circle grows with r', { exact: false });
+  await before.scrollIntoViewIfNeeded();
+  // The "r" ends one text run; the "2" of "r^2^" is the run after it.
+  const raised = await before.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const r = document.createRange();
+    r.setStart(text, text.length - 1);
+    r.setEnd(text, text.length);
+    const sup = element.nextElementSibling as HTMLElement;
+    return {
+      text: sup.textContent,
+      supBottom: sup.getBoundingClientRect().bottom,
+      rBottom: r.getBoundingClientRect().bottom,
+    };
+  });
+  assert.equal(raised.text, '2');
+  assert.ok(raised.supBottom < raised.rBottom - 3, `superscript ${JSON.stringify(raised)}`);
+  await settle();
+  await screenshot(page, 'mends-superscript');
+});
+
 /** Reloads the page and waits for `shows` again, at the same address. */
 async function reloadShows(shows: string) {
   const before = path();

@@ -3,6 +3,7 @@ import { Text as NativeText, Platform, StyleSheet, View, type TextStyle } from '
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { Text, type TextSize } from '@/features/shell/components/text/Text';
+import { TYPE_SCALE } from '@/features/shell/theme/typeScale';
 import { hexToRgbA } from '@/features/shell/theme/colorHelpers';
 import { MDImage } from './MDImage';
 
@@ -117,11 +118,17 @@ export function MARKDOWN_RULES(maxWidth = 300, color: string): RenderRules {
     strong: textRun({ ...BOLD, color }),
     em: textRun(ITALIC),
     s: textRun(STRUCK),
-    sup: (node, children) => (
-      <View key={node.key} style={styles.sup}>
-        <Text size="tiny">{children}</Text>
-      </View>
-    ),
+    sup: (node, children, parents) =>
+      // A browser lays a view inside text out on the line, unraised; a raised text run is raised there.
+      Platform.OS === 'web' ? (
+        <InlineText key={node.key} parents={parents} style={styles.supWeb}>
+          {children}
+        </InlineText>
+      ) : (
+        <View key={node.key} style={styles.sup}>
+          <Text size="tiny">{children}</Text>
+        </View>
+      ),
     paragraph: (node, children, _parents, rendererStyles: RendererStyles) => (
       <View key={node.key} style={[rendererStyles._VIEW_SAFE_paragraph, styles.paragraph]}>
         {children}
@@ -170,6 +177,11 @@ export function MARKDOWN_RULES(maxWidth = 300, color: string): RenderRules {
 const styles = StyleSheet.create({
   text: { lineHeight: 24 },
   sup: { height: 14, flexDirection: 'row', alignItems: 'flex-start' },
+  // The browser's own superscript placement; the type has no such value on phones.
+  supWeb: {
+    fontSize: TYPE_SCALE.bodyTiny.fontSize,
+    verticalAlign: 'super' as TextStyle['verticalAlign'],
+  },
   paragraph: { marginTop: 10, marginBottom: 20, paddingBottom: 0 },
   list: { marginBottom: 20 },
   bullet: { marginHorizontal: 5 },

@@ -123,6 +123,17 @@ test('a "^…^" superscript is raised above its line', async () => {
   await screenshot(page, 'mends-superscript');
 });
 
+test('on a desktop window the article is no wider than 600', async () => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await open(`/notifications/blog/${ARTICLE.id}`, ARTICLE.title);
+  // A paragraph that wraps takes the article's whole width.
+  const { width } = (await page.getByText('Cramming feels productive', { exact: false }).boundingBox())!;
+  assert.ok(width > 400 && width <= 600, `article width ${width}`);
+  await settle();
+  await screenshot(page, 'mends-article-desktop');
+  await page.setViewportSize(PHONE);
+});
+
 /** Reloads the page and waits for `shows` again, at the same address. */
 async function reloadShows(shows: string) {
   const before = path();

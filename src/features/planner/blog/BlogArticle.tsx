@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Screen } from '@/features/shell/components/layout/Screen';
+import { widthLimiterStyles } from '@/features/shell/components/layout/widthLimits';
 import { Text } from '@/features/shell/components/text/Text';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
 import { MarkdownDisplay } from '@/features/study/markdown/MarkdownDisplay';
@@ -33,7 +34,7 @@ function Article({ blog }: { blog: BlogPost }) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         stickyHeaderIndices={[1]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, widthLimiterStyles.defaultWidthWrapper]}
         onScroll={onScroll}
         onLayout={(event) => measure('viewport', height(event))}
         onContentSizeChange={(_, contentHeight) => measure('content', contentHeight)}

@@ -134,6 +134,16 @@ test('on a desktop window the article is no wider than 600', async () => {
   await page.setViewportSize(PHONE);
 });
 
+test('the wizard’s close cross lies apart from the header’s bell', async () => {
+  await open('/todo', PLANNER);
+  const bell = await page.getByLabel('Open notifications').boundingBox();
+  await open('/settings/wizard', 'Optimise your plan');
+  const cross = await page.getByLabel('Close Settings Wizard').boundingBox();
+  assert.ok(bell && cross);
+  const apart = cross.y >= bell.y + bell.height || cross.x + cross.width <= bell.x;
+  assert.ok(apart, `cross ${JSON.stringify(cross)} over bell ${JSON.stringify(bell)}`);
+});
+
 /** Reloads the page and waits for `shows` again, at the same address. */
 async function reloadShows(shows: string) {
   const before = path();

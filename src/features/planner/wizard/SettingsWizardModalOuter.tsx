@@ -15,6 +15,12 @@ import { useSettingsWizardNavigation } from './useSettingsWizardNavigation';
 
 type Props = { hideCross?: boolean; children?: ReactNode };
 
+/**
+ * The cross sits below the row of the tab header's picture and bell (61 below the safe area), so the
+ * second tap of a double tap, landing where the cross was once the wizard has closed, opens nothing.
+ */
+export const CROSS_TOP = 70;
+
 /** The frame of every wizard step: a full primary screen with the close cross at the top right. */
 export function SettingsWizardModalOuter({ hideCross = false, children }: Props) {
   const { colors } = useAppTheme();
@@ -37,7 +43,7 @@ export function SettingsWizardModalOuter({ hideCross = false, children }: Props)
       </SmartKeyboardAvoidingView>
       {!hideCross && (
         <IconButtonWithEvents
-          style={styles.cross}
+          style={[styles.cross, { top: insets.top + CROSS_TOP }]}
           size={20}
           containerColor={colors.primary}
           icon={() => <Cross width={20} height={20} color="white" />}
@@ -53,5 +59,5 @@ export function SettingsWizardModalOuter({ hideCross = false, children }: Props)
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25 },
-  cross: { position: 'absolute', top: 30, right: 10 },
+  cross: { position: 'absolute', right: 10 },
 });

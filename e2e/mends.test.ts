@@ -144,6 +144,36 @@ test('the wizard’s close cross lies apart from the header’s bell', async () 
   assert.ok(apart, `cross ${JSON.stringify(cross)} over bell ${JSON.stringify(bell)}`);
 });
 
+test('outside links open in a new tab that has no hold on the app', async () => {
+  await open('/notifications', 'More study tips');
+  const opened = student.waitForEvent('page');
+  await page.getByText('orvik.app', { exact: true }).click();
+  const site = await opened;
+  await site.waitForLoadState();
+  assert.equal(new URL(site.url()).host, 'orvik.app');
+  assert.equal(await site.evaluate(() => window.opener), null);
+  assert.equal(path(), '/notifications');
+  await site.close();
+});
+
+test('"Take me there" opens the parent portal in a new tab', async () => {
+  const parent = await browser.newContext({ viewport: PHONE });
+  await parent.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Portal</title>' }),
+  );
+  const parentPage = await parent.newPage();
+  await parentPage.goto(`${server.url}/dev/demo-parent`);
+  await parentPage.getByText('Looking for the Parent Portal?').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  const opened = parent.waitForEvent('page');
+  await parentPage.getByLabel('Redirect to Study Resource Website').click();
+  const portal = await opened;
+  await portal.waitForLoadState();
+  assert.match(portal.url(), /\/login\?next=%2Fdashboard/);
+  assert.equal(await portal.evaluate(() => window.opener), null);
+  await parentPage.getByText('Looking for the Parent Portal?').waitFor();
+  await parent.close();
+});
+
 /** Reloads the page and waits for `shows` again, at the same address. */
 async function reloadShows(shows: string) {
   const before = path();

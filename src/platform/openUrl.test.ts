@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { isOpenableOutside, openUrlOutside } from './openUrl';
 
@@ -10,6 +11,7 @@ jest.mock('expo-linking', () => ({
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['https://orvik.app/blog?a=1', true],
@@ -30,6 +32,18 @@ test.each([
 test('an allowed address is handed to the system', async () => {
   await openUrlOutside(' https://orvik.app/article ');
   expect(Linking.openURL).toHaveBeenCalledWith('https://orvik.app/article');
+});
+
+test.each([
+  ['a web page opens in a new tab without an opener', 'https://orvik.app/login?next=%2Fdashboard', true],
+  ['mail goes to the system', 'mailto:help@orvik.app', false],
+])('in a browser, %s', async (_case, address, newTab) => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const open = jest.fn();
+  window.open = open;
+  await openUrlOutside(address);
+  expect(open.mock.calls).toEqual(newTab ? [[address, '_blank', 'noopener,noreferrer']] : []);
+  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(newTab ? [] : [[address]]);
 });
 
 test('a refused scheme rejects without reaching the system', async () => {

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 /** Schemes that may be opened outside the app; others (javascript:, file:, data:) are refused. */
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -22,12 +23,17 @@ export function isOpenableOutside(url: unknown): url is string {
 }
 
 /**
- * Opens an address outside the app (the browser, mail or phone app). Rejects when the address is
- * malformed, of a refused scheme, or the system cannot open it, so callers can record the failure.
+ * Opens an address outside the app (the browser, mail or phone app; in a browser, a web page opens in a
+ * new tab with no hold on the app's own). Rejects when the address is malformed, of a refused scheme, or
+ * the system cannot open it, so callers can record the failure.
  */
 export async function openUrlOutside(url: string): Promise<void> {
   if (!isOpenableOutside(url)) throw new UnsafeUrlError();
   const address = url.trim();
+  if (Platform.OS === 'web' && /^https?:/i.test(address)) {
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return;
+  }
   if (!(await Linking.canOpenURL(address))) throw new Error('No app can open this address');
   await Linking.openURL(address);
 }

@@ -159,5 +159,10 @@ test('"Forgotten your password?" opens the reset screen', async () => {
   const ref = await renderAccountScreens('/auth/login', null);
   await pressLabel('Reset your password');
   await screen.findByText('Reset your password');
-  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['LogIn', 'ForgotPassword']);
+  // Opened from its address, the log-in screen has the splash screen beneath it.
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Splash',
+    'LogIn',
+    'ForgotPassword',
+  ]);
 });

@@ -214,11 +214,14 @@ test('every address the inbox, an article and the wizard write opens the same sc
   await page.getByText('Your new plan is ready', { exact: true }).waitFor();
 });
 
-// Each route that a modal shows, opened as the first page, and the control that closes it.
+// Each route that a modal shows, opened as the first page: a text it shows (else its close control is
+// enough) and the control that closes it.
 const BACK = /back$/i;
-const FIRST_PAGES: [string, string, string | RegExp][] = [
+const FIRST_PAGES: [string, string | null, string | RegExp][] = [
   ['/newtask', 'Add Tasks', 'Cancel adding tasks'],
   ['/study/1011', 'Study', /^Close/],
+  ['/assessment/1011', null, 'Close the assessment'],
+  ['/subjects/1', null, BACK],
   ['/progress/subjects/1', 'Progress', BACK],
   ['/subjects/new', 'Add Subject', BACK],
   ['/settings/wizard', 'Optimise your plan', 'Close Settings Wizard'],
@@ -227,21 +230,26 @@ const FIRST_PAGES: [string, string, string | RegExp][] = [
 
 for (const [address, shows, close] of FIRST_PAGES) {
   test(`${address} opened as the first page closes to the Planner`, async () => {
-    await open(address, shows);
-    await page
-      .getByLabel(close, { exact: typeof close === 'string' })
-      .first()
-      .click();
+    await page.goto(`${server.url}${address}`);
+    if (shows) await page.getByText(shows, { exact: true }).first().waitFor();
+    const control = page.getByLabel(close, { exact: typeof close === 'string' }).first();
+    await control.waitFor();
+    await control.click();
     await page.getByText(PLANNER, { exact: true }).waitFor();
   });
 }
 
-test('a visitor without an account who opens "/todo" gets the splash screen', async () => {
+test('a visitor without an account who opens "/todo" or the onboarding gets the splash screen', async () => {
   const visitor = await browser.newPage({ viewport: PHONE });
   await visitor.goto(`${server.url}/todo`);
   await visitor.getByLabel('Get started with revision').waitFor();
   await settle(visitor);
   await screenshot(visitor, 'mends-signed-out-todo');
+
+  await visitor.goto(`${server.url}/onboarding/subjects`);
+  await visitor.getByText('What subjects are you taking?', { exact: true }).waitFor();
+  await visitor.getByLabel('Back to Previous Screen').click();
+  await visitor.getByLabel('Get started with revision').waitFor();
   await visitor.close();
 });
 

@@ -7,7 +7,6 @@ import {
   getTopicsForCourse,
   getTopicsForIDs,
   getWrittenContentForTopicID,
-  useLocalContentState,
 } from '../localdb';
 import { Module } from '../models/Module';
 import type { Topic } from '../models/Topic';
@@ -81,8 +80,7 @@ export function useTopicsForCourse({
   loading: boolean;
 }> {
   const hasCourse = isGivenID(courseID);
-  const { version } = useLocalContentState();
-  const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID), version) : null;
+  const key = hasCourse && isFocused && isLoaded ? readKey(String(courseID)) : null;
   const topics = useKeyedRead<Topic[]>(key, () => getTopicsForCourse(courseID as string | number), []);
   const modules = useKeyedRead<Module[]>(key, () => getModulesForCourse(courseID as string | number), []);
   // A failed read ends the loading and leaves its list as it was.
@@ -116,8 +114,7 @@ export function useTopic(topicID: string | number | null | undefined): ReadResul
 }> {
   const databaseLoaded = useIsDatabaseLoaded();
   const hasID = isGivenID(topicID);
-  const { version } = useLocalContentState();
-  const key = hasID && databaseLoaded ? readKey(String(topicID), version) : null;
+  const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
   const read = useKeyedRead<Topic | null>(
     key,
     async () => (await getTopicsForIDs([topicID as string | number]))[0] ?? null,
@@ -134,8 +131,7 @@ export function useWrittenContentForTopicID(topicID: string | number | null | un
 }> {
   const databaseLoaded = useIsDatabaseLoaded();
   const hasID = isGivenID(topicID);
-  const { version } = useLocalContentState();
-  const key = hasID && databaseLoaded ? readKey(String(topicID), version) : null;
+  const key = hasID && databaseLoaded ? readKey(String(topicID)) : null;
   const read = useKeyedRead<string | undefined>(
     key,
     () => getWrittenContentForTopicID(topicID as string | number),

@@ -1,12 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import {
-  getModuleCountForCourse,
-  getModuleCountsForCourses,
-  useLocalContentState,
-  type ByCourseID,
-} from '../localdb';
+import { getModuleCountForCourse, getModuleCountsForCourses, type ByCourseID } from '../localdb';
 import { isGivenID } from '../safeId';
 import { UserCoursesContext } from '../state/UserCoursesContext';
 import { useAccountID, useIsDatabaseLoaded, useUserCourse } from './contextReaders';
@@ -39,8 +34,7 @@ export function useModuleCountsPerCourse({ isFocused }: { isFocused: boolean }):
   );
   // Every gain of focus is a new read: the count of focus changes is part of the key.
   const focusKey = useFocusCount(isFocused);
-  const { version } = useLocalContentState();
-  const key = isFocused && databaseLoaded ? readKey(accountID, focusKey, version) : null;
+  const key = isFocused && databaseLoaded ? readKey(accountID, focusKey) : null;
   const read = useKeyedRead(
     key,
     () => afterInteractions(getModuleCountsForCourses),
@@ -78,8 +72,7 @@ export function useModuleCountsForCourse({
   const userCourse = useUserCourse(courseID);
   const databaseLoaded = useIsDatabaseLoaded();
   const hasCourse = isGivenID(courseID);
-  const { version } = useLocalContentState();
-  const key = hasCourse && databaseLoaded ? readKey(String(courseID), version) : null;
+  const key = hasCourse && databaseLoaded ? readKey(String(courseID)) : null;
   const read = useKeyedRead(
     key,
     () => afterInteractions(() => getModuleCountForCourse(courseID as string | number)),

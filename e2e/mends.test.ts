@@ -266,7 +266,7 @@ test('two tabs of the app at once both reach the Planner and the course content'
   const first = await remaining(page);
   assert.match(first ?? '', /^\d+$/);
   assert.equal(await remaining(second), first);
-  await settle(second);
+  await second.waitForTimeout(3000); // the cards slide in
   await screenshot(second, 'mends-second-tab');
 
   // The tab that held the database closes; the other takes it over.

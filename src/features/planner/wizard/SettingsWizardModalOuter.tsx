@@ -20,6 +20,8 @@ type Props = { hideCross?: boolean; children?: ReactNode };
  * second tap of a double tap, landing where the cross was once the wizard has closed, opens nothing.
  */
 export const CROSS_TOP = 70;
+/** The cross's button (a 20 icon with the button's margin and padding) and a gap below it. */
+const CROSS_CLEARANCE = 56;
 
 /** The frame of every wizard step: a full primary screen with the close cross at the top right. */
 export function SettingsWizardModalOuter({ hideCross = false, children }: Props) {
@@ -35,7 +37,8 @@ export function SettingsWizardModalOuter({ hideCross = false, children }: Props)
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[
             styles.content,
-            { paddingTop: insets.top + 35, paddingBottom: insets.bottom + 25 },
+            // the content starts below the cross, so the cross never lies over a card
+            { paddingTop: insets.top + CROSS_TOP + CROSS_CLEARANCE, paddingBottom: insets.bottom + 25 },
           ]}
         >
           <WidthLimiter>{children}</WidthLimiter>

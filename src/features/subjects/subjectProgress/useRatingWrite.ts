@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { updateConfidencesForCourse } from '@/features/data/topicConfidences';
 import { useDisplayAlert } from '@/features/shell/components/alert/AlertProvider';
+import { useMountedRef } from '@/features/shell/navigation/useMountedRef';
 
 export const RATING_NOT_SAVED = 'Your rating couldn’t be saved. Please try again.';
 
@@ -17,13 +18,7 @@ export function useRatingWrite(courseID: string | number | undefined): {
   const displayAlert = useDisplayAlert();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const rate = useCallback(
     (topicIDs: readonly number[], value: number) => {
@@ -40,7 +35,7 @@ export function useRatingWrite(courseID: string | number | undefined): {
           if (mounted.current) setBusy(false);
         });
     },
-    [courseID, displayAlert],
+    [courseID, displayAlert, mounted],
   );
   return { busy, rate };
 }

@@ -1,10 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
 import type { Task } from '@/features/data/models/Task';
 import { setNewTasksForDate } from '@/features/data/taskStore';
 import { useDisplayAlert, type AlertArgs } from '@/features/shell/components/alert';
+import { useMountedRef } from '@/features/shell/navigation/useMountedRef';
 
 export const COMMIT_FAILED_ALERT: AlertArgs = {
   message: 'Your tasks could not be added. Please try again.',
@@ -25,13 +26,7 @@ export function useDraftCommit(day: string) {
   const displayAlert = useDisplayAlert();
   const running = useRef(false);
   const [committing, setCommitting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Resolves to whether the drafts were written; `afterWrite` runs first, before the Planner opens. */
   const commit = useCallback(
@@ -57,7 +52,7 @@ export function useDraftCommit(day: string) {
         if (mounted.current) setCommitting(false);
       }
     },
-    [day, displayAlert, linkTo],
+    [day, displayAlert, linkTo, mounted],
   );
 
   const isCommitting = useCallback(() => running.current, []);

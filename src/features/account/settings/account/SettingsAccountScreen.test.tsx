@@ -22,6 +22,7 @@ import {
   serverSet,
   signInTestStudent,
 } from '../../../../../backend/testing';
+import { LOGOUT_LEAVE_DELAY_MS } from '@/features/data/logOutToSplash';
 import { DEFAULT_AUTH_ERROR_MESSAGE } from '../../signIn/authErrors';
 import { currentRoutes, pressLabel, renderAccountScreens, settle } from '../../testing/renderAccountScreens';
 import { PICTURE_NOT_SAVED, PICTURE_NOT_USABLE } from './ProfilePictureEditor';
@@ -228,6 +229,17 @@ describe('leaving the account', () => {
     await pressLabel('Log out and navigate back');
     await waitFor(() => expect(currentRoutes(ref)).toEqual(['Splash']), SLOW);
     expect(getAuth().currentUser).toBeNull();
+  });
+
+  test('once the page has gone, log-out opens no splash screen over where the student went next', async () => {
+    const { ref } = await openAccount();
+    await pressLabel('Log out and navigate back');
+    // The tabs leave for the splash screen as the sign-out takes effect, and the student goes on to log in.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+    act(() => ref.navigate('LogIn'));
+    await waitFor(() => expect(getAuth().currentUser).toBeNull(), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOGOUT_LEAVE_DELAY_MS * 2)));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash', 'LogIn']);
   });
 
   test('"Delete" deactivates the account once, busy meanwhile, then signs out to the splash screen', async () => {

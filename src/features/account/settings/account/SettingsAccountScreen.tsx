@@ -1,4 +1,4 @@
-import { useIsFocused, useLinkTo } from '@react-navigation/native';
+import { useIsFocused, useLinkTo, useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,10 +48,15 @@ function AccountPage({ profilePicture, name }: { profilePicture?: string | null;
   const [deleteAsked, setDeleteAsked] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const leaving = useRef(false);
+  const navigation = useNavigation();
 
   /** Signs out, then opens the splash screen; says so when the account stays signed in. */
   const leave = async (): Promise<boolean> => {
-    const left = await logOutToSplash(() => linkTo('/splash'));
+    // Signing out can already have sent the tabs to the splash screen (and the student on to log in);
+    // this page is gone then, and opening the splash again would cover where they are now.
+    const left = await logOutToSplash(() => {
+      if (navigation.isFocused()) linkTo('/splash');
+    });
     if (!left) displayAlert({ message: LOG_OUT_FAILED });
     return left;
   };

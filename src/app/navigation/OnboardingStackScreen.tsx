@@ -5,12 +5,15 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { OnboardingAccount } from '@/features/account/onboarding/OnboardingAccount';
 import { OnboardingAge } from '@/features/account/onboarding/OnboardingAge';
 import { OnboardingProvider } from '@/features/account/onboarding/OnboardingContext';
 import { OnboardingDays } from '@/features/account/onboarding/OnboardingDays';
+import { OnboardingEditCourse } from '@/features/account/onboarding/OnboardingEditCourse';
 import { OnboardingHeader, onboardingStage } from '@/features/account/onboarding/OnboardingHeader';
+import { OnboardingNotifications } from '@/features/account/onboarding/OnboardingNotifications';
 import { OnboardingSubjects } from '@/features/account/onboarding/OnboardingSubjects';
-import { OnboardingStep } from '@/features/account/placeholders/OnboardingStep';
+import { OnboardingWhy } from '@/features/account/onboarding/OnboardingWhy';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { OnboardingStackParamList } from '@/features/shell/navigation/routeParams';
 import { ParentTutorRedirect } from '../splash/ParentTutorRedirect';
@@ -52,12 +55,16 @@ export function OnboardingStackScreen() {
         />
         <Stack.Screen
           name="OnboardingAccount"
-          component={OnboardingStep}
+          component={OnboardingAccount}
           options={onboardingStage(4, 'Create your account')}
         />
-        <Stack.Screen name="OnboardingNotifications" component={OnboardingStep} options={NO_HEADER} />
-        <Stack.Screen name="OnboardingEditCourse" component={OnboardingStep} options={NO_HEADER} />
-        <Stack.Screen name="OnboardingWhy" component={OnboardingStep} options={NO_HEADER} />
+        <Stack.Screen
+          name="OnboardingNotifications"
+          component={OnboardingNotifications}
+          options={NO_HEADER}
+        />
+        <Stack.Screen name="OnboardingEditCourse" component={OnboardingEditCourse} options={NO_HEADER} />
+        <Stack.Screen name="OnboardingWhy" component={OnboardingWhy} options={NO_HEADER} />
         <Stack.Screen name="ParentTutorRedirect" component={ParentTutorRedirect} />
       </Stack.Navigator>
     </OnboardingProvider>

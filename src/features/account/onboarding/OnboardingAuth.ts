@@ -55,15 +55,16 @@ class OnboardingAuthService {
   }
 
   /**
-   * Fails unless the signed-in account is anonymous, or is an account that a log-in created (its
-   * profile still anonymous and from a log-in miss), whose profile the onboarding goes on to fill.
+   * Fails unless the signed-in account is anonymous, or signs in already while its profile still says
+   * anonymous: an account that a log-in created, or one whose sign-up link was made but whose profile
+   * write failed. The onboarding goes on to fill such a profile; a student's finished one is left alone.
    */
   async checkAnonymousUser(): Promise<void> {
     const user = FirebaseServices.auth.currentUser;
     if (!user) throw notSignedIn();
     if (user.isAnonymous) return;
     const profile = (await getDoc(signedInProfileRef())).data();
-    if (profile?.isAnonymous === true && profile.isFromLoginMiss === true) return;
+    if (profile?.isAnonymous === true) return;
     throw new CloudError(NOT_ANONYMOUS_CODE, 'User is not anon!');
   }
 
@@ -149,12 +150,15 @@ class OnboardingAuthService {
     return EmailAuthProvider.credential(email, password);
   }
 
-  /** Makes the account permanent; the profile says so only once the link has been made. */
+  /**
+   * Makes the account permanent; the profile says so only once the link has been made. An account that
+   * signs in already (a log-in made it, or an earlier link worked) is not linked again.
+   */
   async addCredential(credential: AuthCredential): Promise<void> {
     await this.checkAnonymousUser();
     const user = FirebaseServices.auth.currentUser;
     if (!user) throw notSignedIn();
-    await linkWithCredential(user, credential);
+    if (user.isAnonymous) await linkWithCredential(user, credential);
     await this.setAnonymousFalse();
     logEvent('sign_up');
     trackMixpanelSignup();

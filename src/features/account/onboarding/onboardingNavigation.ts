@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 
+import type { UserCourse } from '@/features/data/models/UserCourse';
+
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { logEvent } from '@/features/data/analytics/logEvent';
 import { logOnboardingFinished } from '@/features/data/analytics/standardEvents';
@@ -12,6 +14,32 @@ import { rootNavigation } from '@/features/shell/navigation/leaveModal';
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
 import type { OnboardingStackParamList } from '@/features/shell/navigation/routeParams';
 import { useOnboardingProviderId } from './OnboardingContext';
+
+/** A step that follows the account step, with its parameters. */
+export type LaterStep =
+  | { name: 'OnboardingNotifications'; params?: undefined }
+  | { name: 'OnboardingEditCourse'; params: { courseID: string } }
+  | { name: 'OnboardingWhy'; params?: undefined };
+
+const hasNoModules = (course: UserCourse) => !Array.isArray(course.options) || course.options.length === 0;
+
+/**
+ * After the reminders: the module choice of the first course (in the order given) that has no chosen
+ * modules, leaving out the course `leaveOut` (ids compared as text); else the closing question.
+ */
+export function stepAfterReminders(courses: readonly UserCourse[], leaveOut?: string | number): LaterStep {
+  const next = courses.find(
+    (course) => hasNoModules(course) && (leaveOut === undefined || course.course !== String(leaveOut)),
+  );
+  return next
+    ? { name: 'OnboardingEditCourse', params: { courseID: next.course } }
+    : { name: 'OnboardingWhy' };
+}
+
+/** After the account step: the reminders unless notifications are permitted, then as after them. */
+export function stepAfterAccount(permitted: boolean, courses: readonly UserCourse[]): LaterStep {
+  return permitted ? stepAfterReminders(courses) : { name: 'OnboardingNotifications' };
+}
 
 /** The first plan is asked for this long after the onboarding ends. */
 export const FIRST_PLAN_DELAY_MS = 4000;

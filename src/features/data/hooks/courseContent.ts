@@ -147,14 +147,20 @@ export function useWrittenContentForTopicID(topicID: string | number | null | un
 
 const NO_MODULES: Module[] = [];
 
-/** The modules a course offers, from the server; a failed call leaves them empty and ends the loading. */
-export function useFirestoreModulesForCourse(courseID: string | number | null | undefined): ReadResult<{
+/**
+ * The modules a course offers, from the server; a failed call leaves them empty and ends the loading.
+ * Another `attempt` asks again.
+ */
+export function useFirestoreModulesForCourse(
+  courseID: string | number | null | undefined,
+  attempt = 0,
+): ReadResult<{
   loading: boolean;
   modules: Module[];
 }> {
   const hasID = isGivenID(courseID);
   const read = useKeyedRead<Module[]>(
-    hasID ? readKey(String(courseID)) : null,
+    hasID ? readKey(String(courseID), attempt) : null,
     async () =>
       (await getModulesForEditCourse(courseID as string | number)).map((record) => new Module(record)),
     NO_MODULES,

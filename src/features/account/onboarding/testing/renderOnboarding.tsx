@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
@@ -7,16 +11,20 @@ import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import type { OnboardingStackParamList, RootStackParamList } from '@/features/shell/navigation/routeParams';
 import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { OnboardingAccount } from '../OnboardingAccount';
 import { OnboardingAge } from '../OnboardingAge';
 import { OnboardingProvider } from '../OnboardingContext';
 import { OnboardingDays } from '../OnboardingDays';
+import { OnboardingEditCourse } from '../OnboardingEditCourse';
+import { OnboardingNotifications } from '../OnboardingNotifications';
 import { OnboardingSubjects } from '../OnboardingSubjects';
+import { OnboardingWhy } from '../OnboardingWhy';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Steps = createStackNavigator<OnboardingStackParamList>();
 
 const Splash = () => <PlaceholderScreen title="Splash screen" />;
-const Account = () => <PlaceholderScreen title="Account step" />;
+const Tabs = () => <PlaceholderScreen title="Planner tab" />;
 
 function Onboarding() {
   return (
@@ -25,7 +33,10 @@ function Onboarding() {
         <Steps.Screen name="OnboardingSubjects" component={OnboardingSubjects} />
         <Steps.Screen name="OnboardingDays" component={OnboardingDays} />
         <Steps.Screen name="OnboardingAge" component={OnboardingAge} />
-        <Steps.Screen name="OnboardingAccount" component={Account} />
+        <Steps.Screen name="OnboardingAccount" component={OnboardingAccount} />
+        <Steps.Screen name="OnboardingNotifications" component={OnboardingNotifications} />
+        <Steps.Screen name="OnboardingEditCourse" component={OnboardingEditCourse} />
+        <Steps.Screen name="OnboardingWhy" component={OnboardingWhy} />
       </Steps.Navigator>
     </OnboardingProvider>
   );
@@ -35,10 +46,11 @@ function Onboarding() {
 export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
- * The first three onboarding steps (the account step a stand-in) opened over a splash stand-in, as
- * "Get started →" opens them, under the data providers of whatever account is signed in.
+ * The onboarding opened over a splash stand-in, as "Get started →" opens it (or on the step given, alone
+ * on its stack), with a stand-in of the tabs it ends on, under the data providers of whatever account is
+ * signed in.
  */
-export async function renderOnboarding() {
+export async function renderOnboarding(start?: NavigatorScreenParams<OnboardingStackParamList>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithTheme(
     <StudentDataTestProviders>
@@ -47,13 +59,20 @@ export async function renderOnboarding() {
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="Splash" component={Splash} />
             <Root.Screen name="GetStarted" component={Onboarding} />
+            <Root.Screen name="Tabs" component={Tabs} />
           </Root.Navigator>
         </NavigationContainer>
       </AlertProvider>
     </StudentDataTestProviders>,
   );
   await settle();
-  await act(async () => ref.navigate('GetStarted'));
+  await act(async () => ref.navigate('GetStarted', start));
   await settle();
   return ref;
+}
+
+/** The names of the onboarding's routes, bottom to top. */
+export function onboardingRoutes(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) {
+  const onboarding = ref.getRootState()?.routes.find((route) => route.name === 'GetStarted');
+  return onboarding?.state?.routes.map((route) => route.name) ?? [];
 }

@@ -37,19 +37,40 @@ describe('demo catalogue', () => {
     },
   );
 
-  test.each(written.map((c) => [`${c.level} ${c.subject} ${c.board}`, c] as const))(
+  // A small course leaves every module to the student's choice; the others include some from the start.
+  const optionalOnly = written.filter((c) => c.modules.every((m) => !m.compulsory));
+  const withCompulsory = written.filter((c) => !optionalOnly.includes(c));
+  const named = (courses: typeof DEMO_COURSES) =>
+    courses.map((c) => [`${c.level} ${c.subject} ${c.board}`, c] as const);
+
+  function expectOrderedModules(course: (typeof DEMO_COURSES)[number], minTopics: number) {
+    expect(course.modules.map((m) => m.order)).toEqual(course.modules.map((_m, i) => i + 1));
+    for (const module of course.modules) {
+      expect(module.name.trim()).not.toBe('');
+      expect(module.topics.length).toBeGreaterThanOrEqual(minTopics);
+      expect(module.topics.map((t) => t.order)).toEqual(module.topics.map((_t, i) => i + 1));
+    }
+  }
+
+  test.each(named(withCompulsory))(
     '%s has 4+ modules of 5+ topics, ordered 1..n without gaps',
     (_name, course) => {
       expect(course.modules.length).toBeGreaterThanOrEqual(4);
-      expect(course.modules.map((m) => m.order)).toEqual(course.modules.map((_m, i) => i + 1));
-      expect(course.modules.some((m) => m.compulsory)).toBe(true);
-      for (const module of course.modules) {
-        expect(module.name.trim()).not.toBe('');
-        expect(module.topics.length).toBeGreaterThanOrEqual(5);
-        expect(module.topics.map((t) => t.order)).toEqual(module.topics.map((_t, i) => i + 1));
-      }
+      expectOrderedModules(course, 5);
     },
   );
+
+  test.each(named(optionalOnly))(
+    '%s, a small course, has 3+ optional modules of 2+ topics',
+    (_name, course) => {
+      expect(course.modules.length).toBeGreaterThanOrEqual(3);
+      expectOrderedModules(course, 2);
+    },
+  );
+
+  test('a current course has only optional modules, so that a new student chooses them', () => {
+    expect(optionalOnly.filter((c) => !c.expired).length).toBeGreaterThan(0);
+  });
 
   test('a current course waits for its topic list, so students can vote for it', () => {
     const waiting = DEMO_COURSES.filter((c) => !written.includes(c));

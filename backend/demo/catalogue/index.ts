@@ -4,6 +4,7 @@ import { aLevelPhysics } from './aLevelPhysics';
 import { gcseBiology } from './gcseBiology';
 import { gcseChemistry } from './gcseChemistry';
 import { gcseCombinedScience } from './gcseCombinedScience';
+import { gcseComputerScience } from './gcseComputerScience';
 import { gcseEnglishLiterature } from './gcseEnglishLiterature';
 import { gcseGeography } from './gcseGeography';
 import { gcseHistory } from './gcseHistory';
@@ -23,4 +24,5 @@ export const DEMO_COURSES: DemoCourse[] = [
   aLevelChemistry,
   gcseCombinedScience,
   gcseGeography,
+  gcseComputerScience,
 ];

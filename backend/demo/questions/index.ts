@@ -4,6 +4,7 @@ import { aLevelPhysicsQuestions } from './aLevelPhysics';
 import { gcseBiologyQuestions } from './gcseBiology';
 import { gcseChemistryQuestions } from './gcseChemistry';
 import { gcseCombinedScienceQuestions } from './gcseCombinedScience';
+import { gcseComputerScienceQuestions } from './gcseComputerScience';
 import { gcseEnglishLiteratureQuestions } from './gcseEnglishLiterature';
 import { gcseHistoryQuestions } from './gcseHistory';
 import { gcseMathematicsQuestions } from './gcseMathematics';
@@ -21,4 +22,5 @@ export const DEMO_QUESTIONS: DemoQuestionBank = {
   ...aLevelMathematicsQuestions,
   ...aLevelChemistryQuestions,
   ...gcseCombinedScienceQuestions,
+  ...gcseComputerScienceQuestions,
 };

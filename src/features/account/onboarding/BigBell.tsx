@@ -6,8 +6,13 @@ import { HIDDEN_FROM_ACCESSIBILITY, type IconSize } from '@/features/shell/icons
 const AMBER = '#FFB900';
 const RED = '#FA6565';
 
+type Props = IconSize & {
+  /** Round the red dot; the background it stands on, so that it looks cut out of the bell. */
+  outlineColor?: string;
+};
+
 /** The reminders step's bell: amber, with a red dot for a waiting reminder. */
-export const BigBell = memo(function BigBell({ width = 165, height = 176 }: IconSize) {
+export const BigBell = memo(function BigBell({ width = 165, height = 176, outlineColor = 'white' }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 165 176" {...HIDDEN_FROM_ACCESSIBILITY}>
       <Path d="M70 150 H114 A22 22 0 0 1 70 150 Z" fill={AMBER} />
@@ -16,7 +21,7 @@ export const BigBell = memo(function BigBell({ width = 165, height = 176 }: Icon
         fill={AMBER}
         opacity={0.4}
       />
-      <Circle cx={31.5} cy={37.5} r={26} fill={RED} stroke="white" strokeWidth={11} />
+      <Circle cx={31.5} cy={37.5} r={26} fill={RED} stroke={outlineColor} strokeWidth={11} />
     </Svg>
   );
 });

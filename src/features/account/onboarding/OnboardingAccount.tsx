@@ -9,6 +9,7 @@ import { ScrollWhenNeededView } from '@/features/shell/components/layout/ScrollW
 import { OnboardingPage } from '@/features/shell/components/modals/OnboardingPage';
 import { Text } from '@/features/shell/components/text/Text';
 import { PlatformButton } from '@/features/shell/components/touchables/PlatformButton';
+import { TouchableRippleWithEvents } from '@/features/shell/components/touchables/TouchableRippleWithEvents';
 import { TouchableWithoutFeedbackWithEvents } from '@/features/shell/components/touchables/TouchableWithoutFeedbackWithEvents';
 import type { OnboardingScreenProps } from '@/features/shell/navigation/routeParams';
 import { appConfig } from '@/platform/config';
@@ -147,19 +148,21 @@ export function OnboardingAccount({ navigation }: Props) {
           {field('name', 'Name', name, setName)}
           {field('email', 'Email', email, setEmail)}
           {field('password', 'Password', password, setPassword)}
-          <TouchableWithoutFeedbackWithEvents
+          <TouchableRippleWithEvents
+            borderless
+            style={styles.marketing}
             accessibilityLabel="Send me revision tips"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: marketing }}
+            role="checkbox"
+            aria-checked={marketing}
             onPress={onMarketing}
           >
-            <View style={styles.marketing}>
+            <View style={styles.marketingRow}>
               <Checkbox checked={marketing} size="small" />
               <Text size="small" muted style={styles.marketingText}>
                 {MARKETING_TEXT}
               </Text>
             </View>
-          </TouchableWithoutFeedbackWithEvents>
+          </TouchableRippleWithEvents>
           <PlatformButton
             mode="contained"
             primary
@@ -178,12 +181,8 @@ export function OnboardingAccount({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  marketing: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 10,
-  },
+  marketing: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 6, borderRadius: 10 },
+  marketingRow: { flexDirection: 'row', alignItems: 'center' },
   marketingText: { marginLeft: 8, flexShrink: 1 },
   terms: { marginHorizontal: 20 },
 });

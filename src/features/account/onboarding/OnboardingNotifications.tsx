@@ -61,7 +61,7 @@ export function OnboardingNotifications({ navigation }: Props) {
           {' to keep you on track and in control.'}
         </Text>
         <View style={styles.bell}>
-          <BigBell />
+          <BigBell outlineColor={colors.background} />
         </View>
         <PlatformButton
           mode="contained"

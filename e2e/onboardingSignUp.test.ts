@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
+import { DEMO_SIGN_IN_TIMEOUT, storedDocuments } from './support/demoStudent';
+import { serveDist } from './support/staticServer';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let context: BrowserContext;
+let page: Page;
+
+const VIEWPORT = { width: 390, height: 844 };
+const START_TIMEOUT = 30_000;
+// The search waits for a pause in typing before it asks.
+const SEARCH_TIMEOUT = 10_000;
+const NAME = 'Alex Morgan';
+const EMAIL = 'alex.morgan@example.com';
+const PASSWORD = 'revision rocks 7';
+const MARKETING = 'Send me revision tips and motivation boosts!';
+
+before(async () => {
+  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
+  browser = await launchBrowser();
+  context = await browser.newContext({ viewport: VIEWPORT });
+  page = await context.newPage();
+  await page.goto(server.url);
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+/** Steps left behind stay drawn beneath the one in front: only what can be seen counts. */
+const visible = (locator: Locator) => locator.locator('visible=true');
+const byLabel = (label: string) => visible(page.getByLabel(label, { exact: true }));
+const byText = (text: string) => visible(page.getByText(text, { exact: true }));
+const screenshots = (name: string) => screenshotsInBothSchemes(page, `sign-up-${name}`);
+
+async function addCourse(query: string, name: string) {
+  await visible(page.getByPlaceholder('Type to search')).fill(query);
+  const result = byLabel('Add course button').filter({ hasText: name });
+  await result.waitFor({ timeout: SEARCH_TIMEOUT });
+  await result.click();
+  await byText(name).waitFor();
+}
+
+const storedCourses = () => storedDocuments(page, /^profiles\/[^/]+\/ucourses\/[^/]+$/);
+const storedProfile = async () => (await storedDocuments(page, /^profiles\/[^/]+$/))[0]?.data;
+
+test('the first steps: two courses, the days and the age', async () => {
+  await byLabel('Get started with revision').click({ timeout: START_TIMEOUT });
+  await byText('What subjects are you taking?').waitFor({ timeout: START_TIMEOUT });
+  await addCourse('bio', 'GCSE Biology AQA');
+  await addCourse('computer', 'GCSE Computer Science OCR');
+  await byLabel('Continue to Next Step').click();
+  await byText('5/7 days selected').waitFor();
+  await byLabel('Continue to Next Step').click();
+  await byText('How old are you?').waitFor();
+  await byLabel('Continue to Next Step').click();
+  await byText('4/4: Create your account').waitFor();
+});
+
+test('the account step: an empty e-mail is refused, then the account is made', async () => {
+  await byText(MARKETING).waitFor();
+  await screenshots('account');
+  await byLabel('Name').fill(NAME);
+  // The name's submit key moves on to the empty e-mail field.
+  await byLabel('Name').press('Enter');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Email');
+  await byLabel('Create timetable button').click();
+  await byText('Please enter an email address').waitFor();
+  await screenshots('account-no-email');
+
+  await byLabel('Email').fill(EMAIL);
+  await byLabel('Password').fill(PASSWORD);
+  // Unticked, the marketing choice is stored at once.
+  await byLabel('Send me revision tips').click();
+  assert.equal(await byLabel('Send me revision tips').getAttribute('aria-checked'), 'false');
+  await screenshots('account-filled');
+  await byLabel('Create timetable button').click();
+  await byText('Stay motivated with study reminders!').waitFor({ timeout: START_TIMEOUT });
+  const profile = await storedProfile();
+  assert.equal(profile?.name, NAME);
+  assert.equal(profile?.isAnonymous, false);
+  assert.equal(profile?.marketing, false);
+});
+
+test('reminders: "skip" leads to the module choice of the course without modules', async () => {
+  await screenshots('reminders');
+  await byLabel('Skip Notifications Onboarding Button').click();
+  await byText('Set up GCSE Computer Science OCR').waitFor();
+  await byText('Algorithms').waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await byLabel('Next or Done Button').isDisabled(), true);
+  await screenshots('modules');
+});
+
+test('two modules are chosen and stored before the closing question opens', async () => {
+  await byText('Algorithms').click();
+  await byText('Data representation').click();
+  assert.equal(await byLabel('Next or Done Button').isDisabled(), false);
+  await screenshots('modules-chosen');
+  await byText('Done →').click();
+  await byText('How did you hear about Orvik?').waitFor();
+  const computing = (await storedCourses()).find((course) => course.data.course === '11');
+  assert.deepEqual(computing?.data.options, ['1101', '1103']);
+  await screenshots('why');
+});
+
+test('"other" shows a field; "Friend" ends the onboarding on the student\'s Planner with a plan', async () => {
+  await byText('other').click();
+  await byLabel('How did you hear about Orvik?').last().waitFor();
+  await screenshots('why-other');
+  await byText('Friend').click();
+  await byText('Alex\u2019s Planner').waitFor({ timeout: START_TIMEOUT });
+  // The first plan is asked for a few seconds after the onboarding ends.
+  await page.getByLabel('Start Revision').first().waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
+  const profile = await storedProfile();
+  assert.equal(profile?.onboardingReason, 'Friend');
+  assert.equal(profile?.onboardingFinished, true);
+  await screenshots('planner');
+});
+
+test('a reload keeps the student signed in on the same Planner', async () => {
+  const firstTask = await page.getByLabel('Start Revision').first().locator('..').innerText();
+  await page.reload();
+  await byText('Alex\u2019s Planner').waitFor({ timeout: START_TIMEOUT });
+  await page.getByLabel('Start Revision').first().waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await page.getByLabel('Start Revision').first().locator('..').innerText(), firstTask);
+});

@@ -124,10 +124,28 @@ test('"other" shows a field; "Friend" ends the onboarding on the student\'s Plan
   await screenshots('planner');
 });
 
+/** The first task of the Planner's list, as it reads. */
+const firstTask = () => page.getByLabel('Start Revision').first().locator('..').innerText();
+
 test('a reload keeps the student signed in on the same Planner', async () => {
-  const firstTask = await page.getByLabel('Start Revision').first().locator('..').innerText();
+  const before = await firstTask();
   await page.reload();
   await byText('Alex\u2019s Planner').waitFor({ timeout: START_TIMEOUT });
   await page.getByLabel('Start Revision').first().waitFor({ timeout: START_TIMEOUT });
-  assert.equal(await page.getByLabel('Start Revision').first().locator('..').innerText(), firstTask);
+  assert.equal(await firstTask(), before);
+});
+
+// The account screen with its log-out is not built yet: the log-in screen, as a logged-out student
+// reaches it from the splash screen, is opened by its address.
+test('the e-mail and password log in again to the same plan', async () => {
+  const before = await firstTask();
+  await page.goto(`${server.url}/auth/login`);
+  await byText('Log in').waitFor({ timeout: START_TIMEOUT });
+  await visible(page.getByPlaceholder('Email', { exact: true })).fill(EMAIL);
+  await visible(page.getByPlaceholder('Password', { exact: true })).fill(PASSWORD);
+  await byLabel('Student Log In Button').click();
+  await byText('Alex\u2019s Planner').waitFor({ timeout: START_TIMEOUT });
+  await page.getByLabel('Start Revision').first().waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await firstTask(), before);
+  await screenshots('logged-in-again');
 });

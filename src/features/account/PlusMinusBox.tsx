@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Minus, Plus } from '@/features/shell/icons';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { useFadingToggle } from './fadingToggle';
 
-export const TOGGLE_FADE_MS = 200;
 const SIZE = 28;
 const SIGN = 17.4;
 
@@ -14,27 +14,8 @@ type Props = { checked: boolean; color?: string; loading?: boolean };
 export const PlusMinusBox = memo(function PlusMinusBox({ checked, color, loading = false }: Props) {
   const { colors } = useAppTheme();
   const fill = color || colors.primary;
-  const opacity = useRef(new Animated.Value(checked ? 1 : 0)).current;
   // The minus stays while the fill fades out, so turning off shows the plus only at the end.
-  const [shownOn, setShownOn] = useState(checked);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: checked ? 1 : 0,
-      duration: TOGGLE_FADE_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    if (checked) {
-      setShownOn(true);
-      return () => fade.stop();
-    }
-    const off = setTimeout(() => setShownOn(false), TOGGLE_FADE_MS);
-    return () => {
-      fade.stop();
-      clearTimeout(off);
-    };
-  }, [checked, opacity]);
+  const { opacity, shownOn } = useFadingToggle(checked);
 
   let sign;
   if (loading) sign = <ActivityIndicator size={30} color={checked ? 'white' : fill} />;

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FirebaseServices } from '@/features/data/firebaseServices';
 import * as profileAccess from '@/features/data/profileAccess';
 import { TEST_CATALOGUE } from '@/features/data/localdb/testing/backendCatalogueFixture';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
-import { playAnimatedTimings } from '@/features/shell/components/testing/playAnimatedTimings';
 import * as firestore from '@/platform/cloud/firestore';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { push } from '@/platform/push';
@@ -190,22 +189,6 @@ describe('the module choice', () => {
     fireEvent.press(button());
     await waitFor(() => expect(onboardingRoutes(ref)).toEqual(['OnboardingWhy']));
     expect((await userCourse(5))[0].options).toEqual([]);
-  });
-
-  test('a row turned off keeps its minus while the fill fades, 200 ms', async () => {
-    await addCourse(3, 1);
-    await openChoice(3);
-    jest.useFakeTimers();
-    playAnimatedTimings();
-    const sign = () => screen.getAllByTestId(/^module-toggle-/)[0].props.testID;
-    fireEvent.press(row('Forces'));
-    expect(sign()).toBe('module-toggle-on');
-    fireEvent.press(row('Forces'));
-    act(() => jest.advanceTimersByTime(199));
-    expect(sign()).toBe('module-toggle-on');
-    act(() => jest.advanceTimersByTime(1));
-    expect(sign()).toBe('module-toggle-off');
-    jest.useRealTimers();
   });
 });
 

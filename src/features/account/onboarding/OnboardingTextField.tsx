@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { FONT_SCALE_CAP } from '@/features/shell/components/text/Text';
 import { useAppTheme } from '@/features/shell/theme/useAppTheme';
+import { EMAIL_FIELD, NEW_PASSWORD_FIELD } from '../signIn/fieldKinds';
 
 export type OnboardingFieldName = 'name' | 'email' | 'password';
 
@@ -22,7 +23,7 @@ type FieldSettings = Pick<
 >;
 
 /** How each field of the account step types, fills itself in and leaves the keyboard. */
-export const FIELD_SETTINGS: Record<OnboardingFieldName, FieldSettings> = {
+const FIELD_SETTINGS: Record<OnboardingFieldName, FieldSettings> = {
   name: {
     autoCapitalize: 'words',
     autoCorrect: true,
@@ -31,24 +32,14 @@ export const FIELD_SETTINGS: Record<OnboardingFieldName, FieldSettings> = {
     textContentType: 'name',
     submitBehavior: 'submit',
   },
-  email: {
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    keyboardType: 'email-address',
-    inputMode: 'email',
-    importantForAutofill: 'yes',
-    autoComplete: 'email',
-    textContentType: 'emailAddress',
-    submitBehavior: 'submit',
-  },
+  email: { ...EMAIL_FIELD, importantForAutofill: 'yes', submitBehavior: 'submit' },
   password: {
+    ...NEW_PASSWORD_FIELD,
     autoCapitalize: 'none',
     autoCorrect: false,
-    secureTextEntry: true,
     importantForAutofill: 'yes',
-    autoComplete: 'new-password',
-    textContentType: 'newPassword',
     submitBehavior: 'blurAndSubmit',
+    // The sign-up's own minimum.
     passwordRules: 'minlength: 6;',
   },
 };

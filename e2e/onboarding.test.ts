@@ -1,41 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
-import { serveDist } from './support/staticServer';
+import { screenshotsInBothSchemes } from './support/browser';
+import { openOnPhone, PHONE_VIEWPORT, seenOn, type PhoneSession } from './support/phonePage';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
+let session: PhoneSession;
 let page: Page;
 
-const VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT = 30_000;
 // The search waits for a pause in typing before it asks.
 const SEARCH_TIMEOUT = 10_000;
-
-before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: VIEWPORT });
-  page = await context.newPage();
-  await page.goto(server.url);
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-/** Steps left behind stay drawn beneath the one in front: only what can be seen counts. */
-const visible = (locator: Locator) => locator.locator('visible=true');
-const byLabel = (label: string) => visible(page.getByLabel(label, { exact: true }));
 // The header of the screen behind stays in the page, hidden from assistive technology.
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const byText = (text: string) => visible(page.getByText(text, { exact: true }));
 
+before(async () => {
+  session = await openOnPhone();
+  page = session.page;
+});
+
+after(() => session?.close());
+
+const { visible, byLabel, byText } = seenOn(() => page);
 const screenshots = (name: string) => screenshotsInBothSchemes(page, `onboarding-${name}`);
 
 async function addBiology() {
@@ -126,5 +112,5 @@ test('on a wide window the steps keep to the centred column', async () => {
   await byText('What subjects are you taking?').waitFor({ timeout: START_TIMEOUT });
   await chosenBiology().waitFor();
   await screenshots('subjects-wide');
-  await page.setViewportSize(VIEWPORT);
+  await page.setViewportSize(PHONE_VIEWPORT);
 });

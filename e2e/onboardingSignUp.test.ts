@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, screenshotsInBothSchemes } from './support/browser';
+import { screenshotsInBothSchemes } from './support/browser';
 import { DEMO_SIGN_IN_TIMEOUT, storedDocuments } from './support/demoStudent';
-import { serveDist } from './support/staticServer';
+import { openOnPhone, seenOn, type PhoneSession } from './support/phonePage';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let context: BrowserContext;
+let session: PhoneSession;
 let page: Page;
 
-const VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT = 30_000;
 // The search waits for a pause in typing before it asks.
 const SEARCH_TIMEOUT = 10_000;
@@ -21,23 +18,13 @@ const PASSWORD = 'revision rocks 7';
 const MARKETING = 'Send me revision tips and motivation boosts!';
 
 before(async () => {
-  server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: VIEWPORT });
-  page = await context.newPage();
-  await page.goto(server.url);
+  session = await openOnPhone();
+  page = session.page;
 });
 
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
+after(() => session?.close());
 
-/** Steps left behind stay drawn beneath the one in front: only what can be seen counts. */
-const visible = (locator: Locator) => locator.locator('visible=true');
-const byLabel = (label: string) => visible(page.getByLabel(label, { exact: true }));
-const byText = (text: string) => visible(page.getByText(text, { exact: true }));
+const { visible, byLabel, byText } = seenOn(() => page);
 const screenshots = (name: string) => screenshotsInBothSchemes(page, `sign-up-${name}`);
 
 async function addCourse(query: string, name: string) {
@@ -139,7 +126,7 @@ test('a reload keeps the student signed in on the same Planner', async () => {
 // reaches it from the splash screen, is opened by its address.
 test('the e-mail and password log in again to the same plan', async () => {
   const before = await firstTask();
-  await page.goto(`${server.url}/auth/login`);
+  await page.goto(`${session.url}/auth/login`);
   await byText('Log in').waitFor({ timeout: START_TIMEOUT });
   await visible(page.getByPlaceholder('Email', { exact: true })).fill(EMAIL);
   await visible(page.getByPlaceholder('Password', { exact: true })).fill(PASSWORD);

@@ -100,6 +100,15 @@ describe('after the account is made', () => {
   });
 });
 
+test('a permission that cannot be read once the account is made leads to the reminders', async () => {
+  push.simulatePermission(true);
+  push.failNext('getPermission');
+  const ref = await openAccountStep();
+  type('Sam', 'sam@example.com', 'long enough 1');
+  fireEvent.press(screen.getByLabelText(CREATE));
+  await waitFor(() => expect(onboardingRoutes(ref)).toEqual(['OnboardingNotifications']));
+});
+
 test('two quick presses link once and write the name once', async () => {
   const ref = await openAccountStep();
   type('Sam', 'sam@example.com', 'long enough 1');

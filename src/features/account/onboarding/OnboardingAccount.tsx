@@ -76,7 +76,11 @@ export function OnboardingAccount({ navigation }: Props) {
       if (name) await OnboardingAuth.setNameAndEmail(name).catch(recordError);
       if (mounted.current) setBusy(true);
       await OnboardingAuth.addCredential(credential);
-      const permitted = await NotificationsService.getNotificationPermissionStatus();
+      // The account is made: a permission that cannot be read is asked for on the next step.
+      const permitted = await NotificationsService.getNotificationPermissionStatus().catch((error) => {
+        recordError(error);
+        return false;
+      });
       if (!mounted.current) return;
       navigation.reset({ index: 0, routes: [stepAfterAccount(permitted, latestCourses.current)] });
     } catch (error) {

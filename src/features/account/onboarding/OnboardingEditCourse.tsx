@@ -4,8 +4,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
 import { recordError } from '@/features/data/analytics/crashlytics';
-import { useCourse, useUserCourses } from '@/features/data/hooks/contextReaders';
+import { useCourse } from '@/features/data/hooks/contextReaders';
 import { useFirestoreModulesForCourse } from '@/features/data/hooks/courseContent';
+import type { ReadStatus } from '@/features/data/hooks/useKeyedRead';
 import { Course } from '@/features/data/models/Course';
 import type { Module } from '@/features/data/models/Module';
 import { updateUserCourse } from '@/features/data/profileAccess';
@@ -18,7 +19,6 @@ import type { OnboardingScreenProps } from '@/features/shell/navigation/routePar
 import { useCourseColor } from '@/features/shell/theme/useCourseColors';
 import { EditModuleHeader } from '../EditModuleHeader';
 import type { ModuleID } from '../moduleSelection';
-import { stepAfterReminders } from './onboardingNavigation';
 import { useLeadOnToModules } from './useLeadOnToModules';
 import { useMountedRef } from './useMountedRef';
 
@@ -38,8 +38,7 @@ export function OnboardingEditCourse({ route, navigation }: Props) {
   const color = useCourseColor(courseID);
   const [attempt, setAttempt] = useState(0);
   const { modules, status } = useFirestoreModulesForCourse(courseID, attempt);
-  const hasNext = stepAfterReminders(useUserCourses(), courseID).name === 'OnboardingEditCourse';
-  const leadOn = useLeadOnToModules(navigation, courseID);
+  const { next, leadOn } = useLeadOnToModules(navigation, courseID);
   const mounted = useMountedRef();
 
   const [selection, setSelection] = useState<ModuleID[]>([]);
@@ -90,7 +89,7 @@ export function OnboardingEditCourse({ route, navigation }: Props) {
             accessibilityLabel="Next or Done Button"
             onPress={onDone}
           >
-            {hasNext ? 'Next →' : 'Done →'}
+            {next.name === 'OnboardingEditCourse' ? 'Next →' : 'Done →'}
           </PlatformButton>
         </View>
         <SmartFlatList<Module>
@@ -125,7 +124,7 @@ function ModulesState({
   color,
   onRetry,
 }: {
-  status: 'loading' | 'error' | 'ready';
+  status: ReadStatus;
   color: string;
   onRetry: () => void;
 }) {

@@ -21,7 +21,7 @@ type Props = OnboardingScreenProps<'OnboardingNotifications'>;
 export function OnboardingNotifications({ navigation }: Props) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const leadOn = useLeadOnToModules(navigation);
+  const { leadOn } = useLeadOnToModules(navigation);
   const [asking, setAsking] = useState(false);
   const asked = useRef(false);
 

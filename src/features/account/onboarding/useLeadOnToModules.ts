@@ -1,26 +1,27 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useUserCourses } from '@/features/data/hooks/contextReaders';
-import { stepAfterReminders } from './onboardingNavigation';
+import { stepAfterReminders, type LaterStep } from './onboardingNavigation';
 import { useMountedRef } from './useMountedRef';
 
 /**
- * Leads on from a step after the account step, once: the screen is replaced by the module choice of the
- * next course without modules (taken from the live list at the call, leaving out `leaveOut`), else by
- * the closing question. Nothing happens once the screen has gone.
+ * The step that follows a step after the account step, and the lead on to it, once: the screen is
+ * replaced by the module choice of the next course without modules (from the live list, leaving out
+ * `leaveOut`), else by the closing question. Nothing happens once the screen has gone.
  */
 export function useLeadOnToModules(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   leaveOut?: string | number,
-): () => void {
+): { next: LaterStep; leadOn: () => void } {
   const courses = useUserCourses();
+  const next = useMemo(() => stepAfterReminders(courses, leaveOut), [courses, leaveOut]);
   const left = useRef(false);
   const mounted = useMountedRef();
-  return useCallback(() => {
+  const leadOn = useCallback(() => {
     if (left.current || !mounted.current) return;
     left.current = true;
-    const step = stepAfterReminders(courses, leaveOut);
-    navigation.dispatch(StackActions.replace(step.name, step.params));
-  }, [navigation, courses, leaveOut, mounted]);
+    navigation.dispatch(StackActions.replace(next.name, next.params));
+  }, [navigation, next, mounted]);
+  return { next, leadOn };
 }

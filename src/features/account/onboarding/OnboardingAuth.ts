@@ -57,7 +57,7 @@ class OnboardingAuthService {
   /**
    * Fails unless the signed-in account is anonymous, or signs in already while its profile still says
    * anonymous: an account that a log-in created, or one whose sign-up link was made but whose profile
-   * write failed. The onboarding goes on to fill such a profile; a student's finished one is left alone.
+   * write failed. The onboarding goes on to fill such a profile; a permanent account's is left alone.
    */
   async checkAnonymousUser(): Promise<void> {
     const user = FirebaseServices.auth.currentUser;

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 
-import type { UserCourse } from '@/features/data/models/UserCourse';
-
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { logEvent } from '@/features/data/analytics/logEvent';
 import { logOnboardingFinished } from '@/features/data/analytics/standardEvents';
 import { getNextOnboardingRoute } from '@/features/data/constants';
+import type { UserCourse } from '@/features/data/models/UserCourse';
 import { setOnboardingFinished } from '@/features/data/profileAccess';
 import { RecommendationsContext } from '@/features/data/state/RecommendationsContext';
 import type { AnalyticsParams } from '@/platform/analytics';

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { screenshotsInBothSchemes } from './support/browser';
-import { openOnPhone, PHONE_VIEWPORT, seenOn, type PhoneSession } from './support/phonePage';
+import { screenshotsInBothSchemes, type BrowserSession } from './support/browser';
+import { openOnPhone, PHONE_VIEWPORT, seenOn } from './support/phonePage';
 
-let session: PhoneSession;
+let session: BrowserSession;
 let page: Page;
 
 const START_TIMEOUT = 30_000;

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { screenshotsInBothSchemes } from './support/browser';
+import { screenshotsInBothSchemes, type BrowserSession } from './support/browser';
 import { DEMO_SIGN_IN_TIMEOUT, storedDocuments } from './support/demoStudent';
-import { openOnPhone, seenOn, type PhoneSession } from './support/phonePage';
+import { openOnPhone, seenOn } from './support/phonePage';
 
-let session: PhoneSession;
+let session: BrowserSession;
 let page: Page;
 
 const START_TIMEOUT = 30_000;

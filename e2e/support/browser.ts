@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Browser, chromium, Locator, Page } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, chromium, Locator, Page } from 'playwright-core';
+
+import { serveDist } from './staticServer';
 
 export const ARTIFACTS = resolve(__dirname, '../../test-artifacts');
 
@@ -31,6 +33,34 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+export type BrowserSession = {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+};
+
+/** Serves the web build (see `serveDist`) and opens a browser window on `path` of it. */
+export async function openBrowserSession(options: BrowserContextOptions, path = ''): Promise<BrowserSession> {
+  const server = await serveDist();
+  const browser = await launchBrowser();
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await page.goto(`${server.url}${path}`);
+  return {
+    url: server.url,
+    browser,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await browser.close();
+      await server.close();
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,28 +1,19 @@
-import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { serveDist } from './staticServer';
+import { openBrowserSession, type BrowserSession } from './browser';
 
 /** Long enough for a fresh demo account, its course download and its first plan. */
 export const DEMO_SIGN_IN_TIMEOUT = 90_000;
 
-export type DemoStudentSession = {
-  url: string;
+export type DemoStudentSession = BrowserSession & {
   /** What the demo page shows for logging in again. */
   credentials: { email: string; password: string };
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
 };
 
 /** Serves the development build, opens a browser and signs a new demo student in on its Planner. */
 export async function openAsDemoStudent(options: BrowserContextOptions): Promise<DemoStudentSession> {
-  const server = await serveDist();
-  const browser = await launchBrowser();
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  await page.goto(`${server.url}/dev/demo-student`);
+  const session = await openBrowserSession(options, '/dev/demo-student');
+  const { page } = session;
   const shown = async (testID: string, label: string) => {
     const line = page.getByTestId(testID);
     await line.waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
@@ -33,18 +24,7 @@ export async function openAsDemoStudent(options: BrowserContextOptions): Promise
     password: await shown('demo-password', 'Password: '),
   };
   await page.getByText('Sam\u2019s Planner', { exact: true }).waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
-  return {
-    url: server.url,
-    credentials,
-    browser,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await browser.close();
-      await server.close();
-    },
-  };
+  return { ...session, credentials };
 }
 
 export type StoredDocument = { path: string; data: Record<string, unknown> };

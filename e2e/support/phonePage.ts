@@ -1,36 +1,12 @@
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { serveDist } from './staticServer';
+import { openBrowserSession, type BrowserSession } from './browser';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export type PhoneSession = {
-  url: string;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
-};
-
 /** Serves the build and opens its first page, signed out, in a phone-sized window. */
-export async function openOnPhone(): Promise<PhoneSession> {
-  const server = await serveDist(process.env.ORVIK_WEB_BUILD || undefined);
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  return {
-    url: server.url,
-    browser,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await browser.close();
-      await server.close();
-    },
-  };
+export function openOnPhone(): Promise<BrowserSession> {
+  return openBrowserSession({ viewport: PHONE_VIEWPORT });
 }
 
 /**

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { screenshotsInBothSchemes, type BrowserSession } from './support/browser';
-import { DEMO_SIGN_IN_TIMEOUT, storedDocuments } from './support/demoStudent';
+import { DEMO_SIGN_IN_TIMEOUT, storedDocuments, type StoredDocument } from './support/demoStudent';
 import { openOnPhone, seenOn } from './support/phonePage';
 
 let session: BrowserSession;
@@ -12,6 +12,8 @@ let page: Page;
 const START_TIMEOUT = 30_000;
 // The search waits for a pause in typing before it asks.
 const SEARCH_TIMEOUT = 10_000;
+// The server marks an answer a little after it is sent.
+const MARK_TIMEOUT = 20_000;
 const NAME = 'Alex Morgan';
 const EMAIL = 'alex.morgan@example.com';
 const PASSWORD = 'revision rocks 7';
@@ -35,16 +37,20 @@ async function addCourse(query: string, name: string) {
   await byText(name).waitFor();
 }
 
-const storedCourses = () => storedDocuments(page, /^profiles\/[^/]+\/ucourses\/[^/]+$/);
+const storedCoursePattern = /^profiles\/[^/]+\/ucourses\/[^/]+$/;
+const storedCourses = () => storedDocuments(page, storedCoursePattern);
 const storedProfile = async () => (await storedDocuments(page, /^profiles\/[^/]+$/))[0]?.data;
 
-test('the first steps: two courses, the days and the age', async () => {
+test('the first steps: two courses, every day and the age', async () => {
   await byLabel('Get started with revision').click({ timeout: START_TIMEOUT });
   await byText('What subjects are you taking?').waitFor({ timeout: START_TIMEOUT });
   await addCourse('bio', 'GCSE Biology AQA');
   await addCourse('computer', 'GCSE Computer Science OCR');
   await byLabel('Continue to Next Step').click();
   await byText('5/7 days selected').waitFor();
+  // Every day, so that today has a plan on whichever weekday the walk runs.
+  await byLabel('Study on every day').click();
+  await byText('7/7 days selected').waitFor();
   await byLabel('Continue to Next Step').click();
   await byText('How old are you?').waitFor();
   await byLabel('Continue to Next Step').click();
@@ -122,17 +128,86 @@ test('a reload keeps the student signed in on the same Planner', async () => {
   assert.equal(await firstTask(), before);
 });
 
-// The account screen with its log-out is not built yet: the log-in screen, as a logged-out student
-// reaches it from the splash screen, is opened by its address.
+/** The Planner's topic rows, which open the topic's study tabs. */
+const taskRows = () => byLabel('Task Module with Subject and Due Time, Tap to Start');
+
+/** Polls the stored documents under `pattern` until `check` holds of them. */
+async function eventuallyStored(pattern: RegExp, check: (docs: StoredDocument[]) => boolean) {
+  for (let i = 0; i < 40; i++) {
+    if (check(await storedDocuments(page, pattern))) return;
+    await page.waitForTimeout(250);
+  }
+  assert.fail(`the stored ${pattern} never matched`);
+}
+
+const confidences = (docs: StoredDocument[]) =>
+  docs.flatMap((doc) => Object.values((doc.data.confidences ?? {}) as Record<string, number>));
+
+test('the first task of the plan is studied and marked "Done for now"', async () => {
+  await taskRows().first().click();
+  await byText('Mark as done').waitFor({ timeout: START_TIMEOUT });
+  await screenshots('study');
+  await byLabel('Mark this task as done or set confidence level for topic').click();
+  await byText('Done for now').click();
+  await byText('Mark as done').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+  await byText('Alex\u2019s Planner').waitFor();
+  await eventuallyStored(storedCoursePattern, (docs) => confidences(docs).includes(3));
+});
+
+test('the next task is assessed: an answer is marked and the topic given its confidence', async () => {
+  await taskRows().first().click();
+  await byText('Take assessment →').click({ timeout: START_TIMEOUT });
+  await byText('Question:').waitFor({ timeout: MARK_TIMEOUT });
+  await byLabel('Your answer').fill('The part I remember best, explained in my own words.');
+  await screenshots('assessment-question');
+  await byLabel('Submit your answer for assessment').click();
+  const mark = visible(page.getByText(/^Mark this topic as "/));
+  await mark.waitFor({ timeout: MARK_TIMEOUT });
+  await screenshots('assessment-result');
+  await mark.click();
+  await byText('📖 Quiz').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+  await byText('Alex\u2019s Planner').waitFor();
+  await eventuallyStored(/^profiles\/[^/]+\/assessments\/[^/]+$/, (docs) =>
+    docs.some((doc) => doc.data.completed === true),
+  );
+  await eventuallyStored(storedCoursePattern, (docs) => confidences(docs).filter(Boolean).length >= 2);
+});
+
+test('the Progress tab shows both subjects and the topic done', async () => {
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  // The wheel's centre: "1 topic done", or more.
+  await visible(page.getByText(/^topics? done$/)).waitFor({ timeout: START_TIMEOUT });
+  const rows = page.getByLabel('Progress for exam revision', { exact: true });
+  for (const name of ['Biology', 'Computer Science']) await rows.filter({ hasText: name }).waitFor();
+  const done = (await rows.allInnerTexts())
+    .map((row) => Number(/\((\d+)\/\d+ done\)/.exec(row)?.[1] ?? 0))
+    .reduce((sum, n) => sum + n, 0);
+  assert.ok(done >= 1, `a topic is done on the Progress tab (${done})`);
+  await screenshotsInBothSchemes(page, 'sign-up-progress', 1000);
+});
+
+let planBeforeLogOut = '';
+
+test('"Log out" on the account page of the Settings tab leads to the splash screen', async () => {
+  await page.getByRole('button', { name: 'Planner', exact: true }).click();
+  await page.getByLabel('Start Revision').first().waitFor({ timeout: START_TIMEOUT });
+  planBeforeLogOut = await firstTask();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await byText('Account information').click({ timeout: START_TIMEOUT });
+  await byText('Your profile').waitFor();
+  await screenshots('account-page');
+  await byLabel('Log out and navigate back').click();
+  await byLabel('Get started with revision').waitFor({ timeout: START_TIMEOUT });
+});
+
 test('the e-mail and password log in again to the same plan', async () => {
-  const before = await firstTask();
-  await page.goto(`${session.url}/auth/login`);
+  await byLabel('Log in to your account').click();
   await byText('Log in').waitFor({ timeout: START_TIMEOUT });
   await visible(page.getByPlaceholder('Email', { exact: true })).fill(EMAIL);
   await visible(page.getByPlaceholder('Password', { exact: true })).fill(PASSWORD);
   await byLabel('Student Log In Button').click();
   await byText('Alex\u2019s Planner').waitFor({ timeout: START_TIMEOUT });
-  await page.getByLabel('Start Revision').first().waitFor({ timeout: START_TIMEOUT });
-  assert.equal(await firstTask(), before);
+  await page.getByLabel('Start Revision').first().waitFor({ timeout: DEMO_SIGN_IN_TIMEOUT });
+  assert.equal(await firstTask(), planBeforeLogOut);
   await screenshots('logged-in-again');
 });

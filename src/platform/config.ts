@@ -26,8 +26,6 @@ export interface AppConfig {
   websiteUrl: string;
   /** The makers' help-centre site. */
   helpCentreUrl: string;
-  /** The terms-of-use page of the makers' website. */
-  termsOfUseUrl: string;
   /** Site from which markdown images with "/assets" paths are loaded. */
   contentSiteOrigin: string;
   /** Image-delivery network whose image addresses are rewritten. */
@@ -48,7 +46,6 @@ export const APP_CONFIG_DEFAULTS: Readonly<AppConfig> = Object.freeze({
   staffEmailDomain: 'orvik.app',
   websiteUrl: 'https://orvik.app',
   helpCentreUrl: 'https://help.orvik.app',
-  termsOfUseUrl: 'https://orvik.app/terms',
   contentSiteOrigin: 'https://content.orvik.app',
   imageCdnOrigin: 'https://images.orvik.app',
   videoPlayerOrigin: 'https://players.orvik.app',

@@ -114,8 +114,11 @@ export function OnboardingAccount({ navigation }: Props) {
     toggleMarketing();
   }, [marketing, toggleMarketing]);
 
+  // The same page as the Settings tab's "Terms of Use"; a failure to open it is only recorded.
   const openTerms = useCallback(() => {
-    openUrlOutside(appConfig.termsOfUseUrl).catch(recordError);
+    Promise.resolve()
+      .then(() => openUrlOutside(new URL('/terms/', appConfig.websiteUrl).toString()))
+      .catch(recordError);
   }, []);
 
   const field = (

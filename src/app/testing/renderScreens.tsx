@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { UserContext, type UserContextValue } from '@/features/data/state/UserContext';
 import { AlertProvider } from '@/features/shell/components/alert/AlertProvider';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { StubScreen } from '@/features/shell/components/testing/StubScreen';
 
 const Stack = createStackNavigator();
 
 function stub(name: string) {
   return function Stub() {
-    return <PlaceholderScreen title={`${name} screen`} />;
+    return <StubScreen title={`${name} screen`} />;
   };
 }
 

@@ -14,7 +14,7 @@ import { renderWithTheme } from '@/features/shell/components/testing/renderWithT
 import { Text } from '@/features/shell/components/text/Text';
 import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
 import type { RootStackParamList, TabParamList } from '@/features/shell/navigation/routeParams';
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { StubScreen } from '@/features/shell/components/testing/StubScreen';
 import { ForgotPassword } from '../logIn/ForgotPassword';
 import { LogInScreen } from '../logIn/LogInScreen';
 import { MainStackScreen } from '../settings/MainStackScreen';
@@ -24,7 +24,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const stub = (name: string) =>
   function Stub() {
-    return <PlaceholderScreen title={`${name} screen`} />;
+    return <StubScreen title={`${name} screen`} />;
   };
 const PlannerStub = stub('Planner');
 const SplashStub = stub('Splash');

@@ -9,7 +9,7 @@ import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import { LINKING_CONFIG } from '@/features/shell/navigation/deepLinks';
 import type { RootScreenProps, RootStackParamList } from '@/features/shell/navigation/routeParams';
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { StubScreen } from '@/features/shell/components/testing/StubScreen';
 import { CourseActionsModal } from '../courseActions/CourseActionsModal';
 import { CoursesScreen } from '../courses/CoursesScreen';
 import { SubjectModalStackScreen } from '../SubjectModalStackScreen';
@@ -25,7 +25,7 @@ function LoadProbe({ onChange }: { onChange: (loaded: boolean) => void }) {
 }
 
 function StudyTabs({ route }: RootScreenProps<'StudyTabs'>) {
-  return <PlaceholderScreen title="Study" params={route.params} />;
+  return <StubScreen title="Study" params={route.params} />;
 }
 
 const TRANSITION_MS = 500;

@@ -10,7 +10,7 @@ import { StudentDataTestProviders } from '@/features/data/testing/StudentDataTes
 import { AlertProvider } from '@/features/shell/components/alert';
 import { renderWithTheme } from '@/features/shell/components/testing/renderWithTheme';
 import type { OnboardingStackParamList, RootStackParamList } from '@/features/shell/navigation/routeParams';
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { StubScreen } from '@/features/shell/components/testing/StubScreen';
 import { OnboardingAccount } from '../OnboardingAccount';
 import { OnboardingAge } from '../OnboardingAge';
 import { OnboardingProvider } from '../OnboardingContext';
@@ -23,8 +23,8 @@ import { OnboardingWhy } from '../OnboardingWhy';
 const Root = createStackNavigator<RootStackParamList>();
 const Steps = createStackNavigator<OnboardingStackParamList>();
 
-const Splash = () => <PlaceholderScreen title="Splash screen" />;
-const Tabs = () => <PlaceholderScreen title="Planner tab" />;
+const Splash = () => <StubScreen title="Splash screen" />;
+const Tabs = () => <StubScreen title="Planner tab" />;
 
 function Onboarding() {
   return (

@@ -1,13 +1,13 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../components/layout/Screen';
-import { Text } from '../components/text/Text';
+import { Screen } from '../layout/Screen';
+import { Text } from '../text/Text';
 
 type Props = { title: string; params?: object | null; children?: ReactNode };
 
-/** A stand-in screen: its name and the params it was given, until the real screen lands. */
-export function PlaceholderScreen({ title, params, children }: Props) {
+/** A test's stand-in for a screen outside what it renders: its name and the params it was given. */
+export function StubScreen({ title, params, children }: Props) {
   const entries = Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
   return (
     <Screen>

@@ -1,4 +1,5 @@
-import { memo, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/features/data/analytics/analyticsEvents';
@@ -74,9 +75,26 @@ const ROWS: {
   },
 ];
 
-/** The week's counts and the streaks, two cards under each heading. */
+/**
+ * How often the screen has come back into view. The tabs are mounted at start, so a count read only
+ * then would still show the week as it was before today's ticks.
+ */
+function useReturnCount(): number {
+  const [returns, setReturns] = useState(0);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) setReturns((n) => n + 1);
+      shownBefore.current = true;
+    }, []),
+  );
+  return returns;
+}
+
+/** The week's counts and the streaks, two cards under each heading, read again each time they come back. */
 export const ProgressCards = memo(function ProgressCards() {
   const { colors } = useAppTheme();
+  const returns = useReturnCount();
   return (
     <WidthLimiter contentContainerStyle={styles.cards}>
       {ROWS.map(({ heading, cards }) => (
@@ -91,7 +109,7 @@ export const ProgressCards = memo(function ProgressCards() {
                 variant={card.variant}
                 title={card.title}
                 color={colors[card.color] as string}
-                refreshCount={0}
+                refreshCount={returns}
                 disabled={false}
               />
             ))}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { formatDate } from '@/features/data/dateUtils';
 import * as topicQueries from '@/features/data/localdb/topicQueries';
 import { startEachTestOnFreshStudentBackend } from '@/features/data/testing/freshStudentBackend';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -96,6 +97,27 @@ test('a course without chosen modules is marked for setup and its row opens the 
     params: { courseID: '1' },
     path: '/subjects/1/editing',
   });
+});
+
+test('the week’s counts are read again when the screen comes back into view', async () => {
+  const uid = await studentWith({ chemistry: { options: [201] } });
+  const { ref } = await renderProgressScreens();
+  const topicsFigure = (figure: string) =>
+    within(screen.UNSAFE_getAllByProps({ variant: 'topicsThisWeek' })[0]).queryByText(figure);
+  await waitFor(() => expect(topicsFigure('0')).not.toBeNull(), SLOW);
+  await serverSet(`profiles/${uid}/tasks/done`, {
+    name: 'Atomic structure',
+    dateDue: formatDate(),
+    dateCompleted: formatDate(),
+    completed: true,
+    isTopic: true,
+    topic: { id: 2011, courseID: 2 },
+    deletedDate: null,
+  });
+  fireEvent.press(screen.getByLabelText(ROW));
+  await screen.findByText('1/1 modules included', undefined, SLOW);
+  act(() => ref.goBack());
+  await waitFor(() => expect(topicsFigure('1')).not.toBeNull(), SLOW);
 });
 
 test('a set-up row opens the subject’s progress', async () => {

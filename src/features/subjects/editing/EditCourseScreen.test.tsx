@@ -27,6 +27,10 @@ const modulesChanged = () =>
 let uid: string;
 const storedOptions = async () => (await serverGet(`profiles/${uid}/ucourses/bio`))?.options;
 
+// The header's "Done" is set from the screen's effects, a render after the list it belongs to.
+const doneEnabled = () =>
+  waitFor(() => expect(screen.getByLabelText('Finish Editing Course')).toBeEnabled(), SLOW);
+
 /** The Biology course screen with the editor opened from it. */
 async function openEditor(options: (number | string)[], onboarding?: string) {
   uid = await signInStudentWithCourses({
@@ -40,6 +44,7 @@ async function openEditor(options: (number | string)[], onboarding?: string) {
     fireEvent.press(screen.getByLabelText('Edit course details button'));
   }
   await screen.findByText("Add your modules, then tap 'Done'.", {}, SLOW);
+  await doneEnabled();
   return view;
 }
 
@@ -111,6 +116,7 @@ test('a failed write keeps the editor and the ticks, says so, and "Done" can be 
   expect(modulesChanged()).toEqual([]);
 
   update.mockRestore();
+  await doneEnabled();
   fireEvent.press(screen.getByLabelText('Finish Editing Course'));
   await waitFor(() => expect(currentRoute()).toBe('Subject'), SLOW);
   expect(await storedOptions()).toEqual([101, '102']);

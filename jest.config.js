@@ -13,6 +13,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Screens under test render whole stacks against the local backend: on a busy machine one test
+  // can take several times its quiet length, and one that times out keeps running into the next.
+  testTimeout: 60_000,
   roots: ['<rootDir>'],
   // The `@/` alias of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -21,3 +21,11 @@ jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+
+// waitFor and findBy end as soon as their condition holds; the bound only decides how long a busy
+// machine may take to get there. Set where the library is first loaded, so files without it skip it.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  return library;
+});

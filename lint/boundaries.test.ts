@@ -12,6 +12,8 @@ const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
   overrideConfig: require('../eslint.config.js'),
+  // The project's whole configuration, but only the boundary rule runs: the others cost seconds a file.
+  ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
 });
 
 /** The boundary messages ESLint gives a file of that path holding one import. */

@@ -16,9 +16,10 @@ const topic = topics.reduce((a, b) => (a.howTo.length <= b.howTo.length ? a : b)
 
 /** Checks the RIFF layout of a data address's WAV file and gives its length in seconds. */
 function wavSeconds(url: string): number {
-  const match = /^data:audio\/wav;base64,(.+)$/.exec(url);
-  expect(match).not.toBeNull();
-  const bytes = Buffer.from(match![1], 'base64');
+  // Sliced, not matched: a pattern run over the whole payload backtracks through megabytes.
+  const prefix = 'data:audio/wav;base64,';
+  expect(url.slice(0, prefix.length)).toBe(prefix);
+  const bytes = Buffer.from(url.slice(prefix.length), 'base64');
   expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
   expect(bytes.toString('ascii', 8, 12)).toBe('WAVE');
   expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);

@@ -26,7 +26,7 @@ test('a signed-out visitor stays on the splash screen, and nothing is reported',
 test('a signed-in student goes on to the Planner, and each tab change is reported', async () => {
   await signInTestStudent({ profile: { name: 'Sam Lee' } });
   renderWithTheme(<Navigators />);
-  expect(await screen.findByText('Sam\u2019s Planner', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Sam\u2019s Planner')).toBeTruthy();
   await waitFor(() => expect(screenViews()).toEqual(['Planner']));
 
   fireEvent.press(screen.getByLabelText('Progress'));
@@ -39,7 +39,7 @@ test('a signed-in student goes on to the Planner, and each tab change is reporte
 test.each(['parent', 'tutor'])('a %s account is sent to the parent portal notice', async (userType) => {
   await signInTestStudent({ profile: { name: 'Pat Lee', userType } });
   renderWithTheme(<Navigators />);
-  expect(await screen.findByText('Looking for the Parent Portal?', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Looking for the Parent Portal?')).toBeTruthy();
   expect(screen.getByLabelText('Log out of your study session')).toBeTruthy();
   await act(async () => undefined);
 });

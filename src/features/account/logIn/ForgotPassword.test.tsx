@@ -9,7 +9,6 @@ import { RESET_SENT_MESSAGE } from './ForgotPassword';
 import { ENTER_EMAIL_MESSAGE } from './useLogIn';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(15_000);
 
 const resetMails = async () => (await backendOutbox()).filter((mail) => mail.mode === 'resetPassword');
 

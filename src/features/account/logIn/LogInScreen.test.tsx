@@ -17,7 +17,6 @@ import {
 import { ENTER_EMAIL_MESSAGE, ENTER_PASSWORD_MESSAGE, GOOGLE_CREDENTIAL_FAILED_MESSAGE } from './useLogIn';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(20_000);
 
 const auth = FirebaseServices.auth;
 const WRONG_PASSWORD = "That password doesn't look quite right... Please try again!";

@@ -8,7 +8,6 @@ import { serverGet } from '../../../../backend/testing';
 import { renderOnboarding, settle } from './testing/renderOnboarding';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(15_000);
 
 const profile = () => serverGet(`profiles/${FirebaseServices.auth.currentUser!.uid}`);
 const loggedEvents = () => analytics.record().events;
@@ -20,7 +19,7 @@ const cont = () => screen.getAllByLabelText('Continue to Next Step').at(-1)!;
 
 async function openStep(name: 'OnboardingDays' | 'OnboardingAge') {
   const ref = await renderOnboarding();
-  await screen.findByPlaceholderText('Type to search', {}, { timeout: 8000 });
+  await screen.findByPlaceholderText('Type to search');
   await act(async () => ref.navigate('GetStarted', { screen: name }));
   await settle();
   return ref;

@@ -13,8 +13,7 @@ import { renderOnboarding, settle } from './testing/renderOnboarding';
 
 startEachTestOnFreshStudentBackend();
 // Searches wait 500 ms after typing, and the listeners follow the writes; a busy machine slows both.
-jest.setTimeout(20_000);
-const SEARCHED = { timeout: 8000 };
+const SEARCHED = { timeout: 10_000 };
 const RESULT = 'Add course button';
 const CHOSEN = 'Remove Course';
 
@@ -53,7 +52,7 @@ test('a new visitor gets an anonymous account, finds a course, adds it once howe
   expect(await screen.findByLabelText(CHOSEN, {}, SEARCHED)).toBeTruthy();
   expect(screen.queryAllByLabelText(RESULT)).toHaveLength(0);
   await settle(300);
-  expect(await storedCourses()).toEqual([{ course: '1', order: 1, color: '01' }]);
+  await waitFor(async () => expect(await storedCourses()).toEqual([{ course: '1', order: 1, color: '01' }]));
 
   // The next course takes the next order and the next free colour; the chosen one is not offered.
   await find(search, 'gcse');
@@ -110,8 +109,7 @@ test('a failed add or removal raises an alert', async () => {
 test('"Continue", and the submit key on an empty box, lead to the days step with the number of courses', async () => {
   const { ref, search } = await openSubjects();
   fireEvent(search, 'submitEditing');
-  await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('OnboardingDays');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OnboardingDays'));
   expect(loggedEvents()).toContainEqual({ name: 'onboardingsubjectscomplete', params: { subjectCount: 0 } });
 
   await act(async () => ref.goBack());
@@ -120,8 +118,7 @@ test('"Continue", and the submit key on an empty box, lead to the days step with
   fireEvent.press(await screen.findByLabelText(RESULT));
   await screen.findByLabelText(CHOSEN, {}, SEARCHED);
   fireEvent.press(screen.getByLabelText('Continue to Next Step'));
-  await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('OnboardingDays');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OnboardingDays'));
   expect(loggedEvents()).toContainEqual({ name: 'onboardingsubjectscomplete', params: { subjectCount: 1 } });
 });
 

@@ -8,7 +8,6 @@ import { pressLabel, renderAccountScreens, type } from '../testing/renderAccount
 import { EMAIL_CHANGE_SENT, FILL_OUT_EMAIL_MESSAGE, SAME_EMAIL_MESSAGE } from './EditEmail';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(15_000);
 
 const EMAIL = 'sam@example.com';
 const PASSWORD = 'correct horse battery';

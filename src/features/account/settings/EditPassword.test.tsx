@@ -11,7 +11,6 @@ import { ENTER_CURRENT_PASSWORD_MESSAGE, PASSWORD_TOO_SHORT_MESSAGE } from './Ed
 import { PASSWORDS_DIFFER_MESSAGE } from './PasswordLogin';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(15_000);
 
 const EMAIL = 'sam@example.com';
 const PASSWORD = 'correct horse battery';

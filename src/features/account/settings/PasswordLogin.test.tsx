@@ -10,7 +10,6 @@ import { currentRoutes, pressLabel, renderAccountScreens, type } from '../testin
 import { PASSWORD_DONE_MS, PASSWORDS_DIFFER_MESSAGE } from './PasswordLogin';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(20_000);
 
 const providerIds = () => FirebaseServices.auth.currentUser?.providerData.map((p) => p.providerId).sort();
 

@@ -12,7 +12,6 @@ import { currentRoutes, pressLabel, renderAccountScreens } from '../testing/rend
 import { APPLE_SCREEN, GOOGLE_SCREEN, PROVIDER_DONE_MS } from './ProviderLoginScreen';
 
 startEachTestOnFreshStudentBackend();
-jest.setTimeout(20_000);
 
 beforeEach(() => {
   resetGoogleSignIn();

@@ -1,4 +1,4 @@
-import { serverGet, serverQuery, serverSet, settleBackend } from '../../../../backend/testing';
+import { serverGet, serverQuery, serverSet } from '../../../../backend/testing';
 import * as firestore from '@/platform/cloud/firestore';
 import { formatDate } from '@/features/data/dateUtils';
 import {
@@ -97,8 +97,7 @@ describe('the throttled answer', () => {
     expect(writes).toHaveBeenCalledTimes(2);
 
     jest.useRealTimers();
-    await settleBackend();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all(writes.mock.results.map((result) => result.value));
     expect((await assessment(first))?.answer).toBe('first 10');
     expect((await assessment(second))?.answer).toBe('second');
   });

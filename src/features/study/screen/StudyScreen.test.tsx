@@ -218,7 +218,7 @@ test('the assessment button reads the remote text and switches to the Quiz tab, 
   expect(screen.queryByText('Question:')).toBeNull();
 
   fireEvent.press(await screen.findByText('Test yourself →'));
-  await screen.findByText('Question:', {}, { timeout: 5000 });
+  await screen.findByText('Question:');
   // the Study tab is kept, out of sight
   screen.getByText('Set confidence for topic', { includeHiddenElements: true });
 });

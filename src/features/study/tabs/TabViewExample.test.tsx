@@ -42,7 +42,8 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 async function tabsShown() {
   await screen.findByText('🤓 Study');
-  await waitFor(() => expect(mockStudyTab.value).toBeDefined());
+  // The day's tasks load after the tabs appear.
+  await waitFor(() => expect(mockStudyTab.value?.loadingTasks).toBe(false));
   return mockStudyTab.value as StudyContextValue;
 }
 

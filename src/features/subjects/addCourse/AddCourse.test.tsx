@@ -11,11 +11,8 @@ import { ADD_COURSE_FAILED_MESSAGE } from './useAddCourse';
 import { SearchResultItem } from './SearchResultItem';
 
 startEachTestOnFreshStudentBackend();
-// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-jest.setTimeout(15_000);
-
 // The search waits 500 ms after typing; the reply and the listeners follow.
-const SEARCHED = { timeout: 8000 };
+const SEARCHED = { timeout: 10_000 };
 const RESULT = 'Study course selection button';
 
 let uid: string;

@@ -15,9 +15,6 @@ import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 import { DELETE_FAILED_MESSAGE } from './CourseActionsModal';
 
 startEachTestOnFreshStudentBackend();
-// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-jest.setTimeout(15_000);
-
 // The removal, then the sheet's closing transition.
 const CLOSING = { timeout: 10_000 };
 

@@ -12,9 +12,6 @@ import { resetLocalBackend, serverSet, signInTestStudent } from '../../../../bac
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 
 startEachTestOnFreshStudentBackend();
-// The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-jest.setTimeout(15_000);
-
 const ROW = 'Course titled [courseName], tap to open or long press for options';
 const SLOW = { timeout: 10_000 };
 

@@ -13,8 +13,6 @@ import { PROGRESS_NOT_READ } from './useReadFailureAlert';
 startEachTestOnFreshStudentBackend();
 beforeEach(() => remoteConfig.resetRecord());
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-jest.setTimeout(20_000);
-
 const SLOW = { timeout: 10_000 };
 const ROW = 'Progress for exam revision';
 

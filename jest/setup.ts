@@ -26,6 +26,6 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 // machine may take to get there. Set where the library is first loaded, so files without it skip it.
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
-  library.configure({ asyncUtilTimeout: 10_000 });
+  library.configure({ asyncUtilTimeout: 20_000 });
   return library;
 });

@@ -26,7 +26,7 @@ test('the demo student has two current courses, their content on the device and 
   expect((await tableCounts()).courses).toBe(2);
   const tasks = await serverQuery(`profiles/${uid}/tasks`);
   expect(tasks.filter((task) => task.isRecommendation === true).length).toBeGreaterThan(0);
-}, 30_000);
+});
 
 test('each demo visit gets an account of its own; the parent account is of the parent type', async () => {
   await signInDemoStudent();
@@ -35,4 +35,4 @@ test('each demo visit gets an account of its own; the parent account is of the p
   const parent = getAuth().currentUser?.uid as string;
   expect(parent).not.toBe(student);
   expect(await serverGet(`profiles/${parent}`)).toMatchObject({ userType: 'parent', isAnonymous: false });
-}, 30_000);
+});

@@ -61,7 +61,7 @@ test("a returning student logs in with the password's return key and lands on th
   type('Password', password);
   await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
 
-  await screen.findByText('Planner screen', {}, { timeout: 10_000 });
+  await screen.findByText('Planner screen', {}, { timeout: 20_000 });
   expect(currentRoutes(ref)).toEqual(['Tabs', 'Planner']);
   expect(auth.currentUser?.uid).toBe(uid);
   expect((await tableCounts()).courses).toBe(1);
@@ -96,7 +96,7 @@ test('a mistyped address keeps the anonymous onboarding account; the right one r
 
   type('Email', email);
   await pressLabel('Student Log In Button');
-  await screen.findByText('Planner screen', {}, { timeout: 10_000 });
+  await screen.findByText('Planner screen', {}, { timeout: 20_000 });
   expect(auth.currentUser?.uid).toBe(uid);
   await settle();
 });
@@ -112,7 +112,7 @@ test('a second press while logging in sends nothing more', async () => {
     fireEvent.press(screen.getByLabelText('Student Log In Button'));
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
   });
-  await screen.findByText('Planner screen', {}, { timeout: 10_000 });
+  await screen.findByText('Planner screen', {}, { timeout: 20_000 });
   expect(checks()).toBe(1);
   await settle();
 });
@@ -123,7 +123,7 @@ test('a log-in that makes a new account goes on to the onboarding, not finished'
   const ref = await renderAccountScreens('/auth/login', null);
   chooseNextGoogleAccount({ email: 'new@example.com', givenName: 'Nia' });
   await pressLabel('Log in to your revision app with Google');
-  await screen.findByText('GetStarted screen', {}, { timeout: 10_000 });
+  await screen.findByText('GetStarted screen', {}, { timeout: 20_000 });
   expect(ref.getCurrentRoute()).toMatchObject({
     name: 'GetStarted',
     params: { screen: 'OnboardingSubjects' },

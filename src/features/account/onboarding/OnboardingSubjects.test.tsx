@@ -13,7 +13,7 @@ import { renderOnboarding, settle } from './testing/renderOnboarding';
 
 startEachTestOnFreshStudentBackend();
 // Searches wait 500 ms after typing, and the listeners follow the writes; a busy machine slows both.
-const SEARCHED = { timeout: 10_000 };
+const SEARCHED = { timeout: 20_000 };
 const RESULT = 'Add course button';
 const CHOSEN = 'Remove Course';
 

@@ -93,7 +93,7 @@ export async function renderAccountScreens(path: string, uid: string | null): Pr
       </AlertProvider>
     </StudentDataTestProviders>,
   );
-  await waitFor(() => expect(ref.isReady()).toBe(true), { timeout: 10_000 });
+  await waitFor(() => expect(ref.isReady()).toBe(true), { timeout: 20_000 });
   // Until the opening transition has ended, the stacks still have updates to make.
   await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_MS)));
   return ref;

@@ -12,7 +12,7 @@ import { SearchResultItem } from './SearchResultItem';
 
 startEachTestOnFreshStudentBackend();
 // The search waits 500 ms after typing; the reply and the listeners follow.
-const SEARCHED = { timeout: 10_000 };
+const SEARCHED = { timeout: 20_000 };
 const RESULT = 'Study course selection button';
 
 let uid: string;

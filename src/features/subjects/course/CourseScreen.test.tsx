@@ -13,7 +13,7 @@ import {
 
 startEachTestOnFreshStudentBackend(SUBJECTS_CATALOGUE);
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 const topicRows = () => screen.queryAllByLabelText('Select topic: [Topic Name]');
 

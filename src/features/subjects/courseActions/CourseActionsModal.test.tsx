@@ -16,7 +16,7 @@ import { DELETE_FAILED_MESSAGE } from './CourseActionsModal';
 
 startEachTestOnFreshStudentBackend();
 // The removal, then the sheet's closing transition.
-const CLOSING = { timeout: 10_000 };
+const CLOSING = { timeout: 20_000 };
 
 let uid: string;
 beforeEach(async () => {

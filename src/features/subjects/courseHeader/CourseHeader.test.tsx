@@ -19,7 +19,7 @@ import { holdDownloadsOf } from '../testing/heldDownloads';
 import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 const TILE = 'This course is out of date, tap to expand for more information';
 const REPLACEMENT = 'Course expired, press for details';

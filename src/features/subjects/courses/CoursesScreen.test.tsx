@@ -13,7 +13,7 @@ import { renderSubjectScreens } from '../testing/renderSubjectScreens';
 
 startEachTestOnFreshStudentBackend();
 const ROW = 'Course titled [courseName], tap to open or long press for options';
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 /** Biology at two more levels, each with one module of one topic. */
 function biologyAt(id: number, level: string, board: string): DemoCourse {

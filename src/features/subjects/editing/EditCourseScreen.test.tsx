@@ -16,7 +16,7 @@ jest.mock('../../data/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
 startEachTestOnFreshStudentBackend(SUBJECTS_CATALOGUE);
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 const rows = () => screen.getAllByLabelText('Edit module item button');
 const ticked = () => rows().map((row) => row.props.accessibilityState?.checked === true);

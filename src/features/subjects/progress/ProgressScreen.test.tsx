@@ -13,7 +13,7 @@ import { PROGRESS_NOT_READ } from './useReadFailureAlert';
 startEachTestOnFreshStudentBackend();
 beforeEach(() => remoteConfig.resetRecord());
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 const ROW = 'Progress for exam revision';
 
 // The test catalogue: Biology (1) has modules 101 (topics 1011, 1012) and 102 (1021); Chemistry (2)

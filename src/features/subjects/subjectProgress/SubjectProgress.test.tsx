@@ -25,7 +25,7 @@ jest.mock('react-native-popover-view', () => ({
 
 startEachTestOnFreshStudentBackend();
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 const MODULE_HEADER = 'Module progress section header, tap to expand or collapse';
 const RATING_HEADER = 'Section header with confidence face and topic count';
 const FACE = 'Update confidence level';

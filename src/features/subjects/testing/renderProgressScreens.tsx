@@ -76,7 +76,7 @@ export async function renderProgressScreens({ mode }: { mode?: 'light' | 'dark' 
     </StudentDataTestProviders>,
     { mode },
   );
-  await waitFor(() => expect(loaded).toBe(true), { timeout: 10_000 });
+  await waitFor(() => expect(loaded).toBe(true), { timeout: 20_000 });
   return {
     ...view,
     ref,

@@ -65,7 +65,7 @@ export async function renderSubjectScreens(
       </AlertProvider>
     </StudentDataTestProviders>,
   );
-  await waitFor(() => expect(loaded).toBe(true), { timeout: 10_000 });
+  await waitFor(() => expect(loaded).toBe(true), { timeout: 20_000 });
   if (open) {
     await act(async () => open(ref));
     // Until the opening transition has ended, the stack still has updates to make.

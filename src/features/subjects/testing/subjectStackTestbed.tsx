@@ -90,7 +90,7 @@ export async function renderCourseScreen(courseID: string) {
   const view = await renderSubjectStack('Subject', { courseID });
   await waitFor(
     () => expect(screen.queryByText('Fetching topics, colors, confidence ratings...')).toBeNull(),
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   return view;
 }

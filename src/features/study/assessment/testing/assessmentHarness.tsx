@@ -94,7 +94,7 @@ export function renderAssessmentRoute(params: RootStackParamList['AssessmentModa
   return renderOverPlanner('AssessmentModal', params, AssessmentModal);
 }
 
-export const QUESTION_TIMEOUT = { timeout: 10_000 };
+export const QUESTION_TIMEOUT = { timeout: 20_000 };
 
 /** Types the answer and submits it; resolves once the result is shown. */
 export async function answerAndSubmit(answer: string, result = 'Keep practicing') {

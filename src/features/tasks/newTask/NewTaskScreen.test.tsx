@@ -154,6 +154,7 @@ describe('the header "Done"', () => {
   });
 });
 
+// A thousand events, about 12 s on a quiet machine: a loaded one takes several times that.
 test(`the draft after ${MAX_DRAFTS} is refused with a message; the ${MAX_DRAFTS} are written`, async () => {
   await renderNewTask({ date: DAY });
   // One look-up of the input for the whole run: the screen keeps it.
@@ -169,7 +170,7 @@ test(`the draft after ${MAX_DRAFTS} is refused with a message; the ${MAX_DRAFTS}
   const names = (await storedTasks(uid)).map((task) => task.name);
   expect(names).toHaveLength(MAX_DRAFTS);
   expect(names).not.toContain('One too many');
-}, 60_000);
+}, 120_000);
 
 describe('the keyboard "Done"', () => {
   test('with a lone typed name writes it to the day and, once written, opens the day', async () => {

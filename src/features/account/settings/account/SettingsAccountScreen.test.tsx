@@ -38,7 +38,7 @@ startEachTestOnFreshStudentBackend();
 beforeEach(() => screenRecording.resetRecord());
 jest.setTimeout(20_000);
 
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 const STORED_PICTURE = 'data:image/png;base64,c3RvcmVk';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

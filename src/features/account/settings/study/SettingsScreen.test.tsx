@@ -20,7 +20,7 @@ beforeEach(() => mockTrigger.mockClear());
 // The student's data loads and the stack's transitions run in real time, which a busy machine slows.
 jest.setTimeout(20_000);
 
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 const SAVE = 'Save changes';
 const CONFIRM = 'Confirm Selection Button';
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

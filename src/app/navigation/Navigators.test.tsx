@@ -50,7 +50,7 @@ describe('an address opened as the first page', () => {
   test('"/todo" sends a visitor without an account to the splash screen', async () => {
     startAt('/todo');
     renderWithTheme(<Navigators />);
-    expect(await screen.findByLabelText('Get started with revision', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Get started with revision')).toBeTruthy();
   });
 
   // The address, a title the screen shows (where it has one), and its way out.
@@ -63,8 +63,8 @@ describe('an address opened as the first page', () => {
     await signInTestStudent({ profile: { name: 'Sam Lee' } });
     startAt(path);
     renderWithTheme(<Navigators />);
-    if (title) expect(await screen.findAllByText(title, {}, { timeout: 5000 })).not.toHaveLength(0);
-    fireEvent.press(await screen.findByLabelText(close, {}, { timeout: 5000 }));
-    expect(await screen.findByText('Sam\u2019s Planner', {}, { timeout: 5000 })).toBeTruthy();
+    if (title) expect(await screen.findAllByText(title)).not.toHaveLength(0);
+    fireEvent.press(await screen.findByLabelText(close));
+    expect(await screen.findByText('Sam\u2019s Planner')).toBeTruthy();
   });
 });

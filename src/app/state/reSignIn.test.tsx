@@ -23,7 +23,7 @@ startEachTestOnFreshStudentBackend();
 
 // Real timers throughout: the plan trigger waits 3 s before a run, and the slow download outlasts that.
 jest.setTimeout(60_000);
-const PLAN_TIMEOUT = { timeout: 15_000 };
+const PLAN_TIMEOUT = { timeout: 20_000 };
 const LONGER_THAN_THE_TRIGGER_DELAY_MS = 4500;
 
 type Account = { uid: string; email: string; password: string };

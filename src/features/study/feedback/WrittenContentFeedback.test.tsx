@@ -51,12 +51,15 @@ async function press(label: string) {
   });
 }
 
-const afterConfirmationDelay = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, CONFIRMATION_DELAY_MS + 20)));
+const afterConfirmationDelay = () => act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_DELAY_MS));
 
 beforeEach(async () => {
   await signInTestStudent();
+  // The confirmation's delay on a fake clock, so that a slow server answer cannot outlast it; the
+  // backend's storage runs on the real setImmediate.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
+afterEach(() => jest.useRealTimers());
 
 test('a thumb up: after 120 ms the thumbs give way to the thanks, under the prompt', async () => {
   const calls = watchServerCalls();
@@ -141,9 +144,7 @@ test('without written content: no block while it loads, then the vote, then its 
   );
   screen.getByText(VOTING);
   await press('Cast your vote on content effectiveness');
-  await afterConfirmationDelay();
-
-  screen.getByText(VOTED);
+  await screen.findByText(VOTED);
   expect(calls).toEqual([{ name: 'assessment-voteForContent', data: CONTENT }]);
 });
 
@@ -162,8 +163,7 @@ test('a failed vote ends the busy button with an alert, and a new press tries ag
 
   fail = false;
   await press('Cast your vote on content effectiveness');
-  await afterConfirmationDelay();
-  screen.getByText(VOTED);
+  await screen.findByText(VOTED);
   expect(calls).toHaveLength(2);
 });
 

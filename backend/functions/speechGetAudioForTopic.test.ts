@@ -16,7 +16,7 @@ const topic = topics.reduce((a, b) => (a.howTo.length <= b.howTo.length ? a : b)
 
 /** Checks the RIFF layout of a data address's WAV file and gives its length in seconds. */
 function wavSeconds(url: string): number {
-  // Sliced, not matched: a pattern run over the whole payload backtracks through megabytes.
+  // Sliced, not matched: the address holds the whole WAV file, which no pattern needs to walk.
   const prefix = 'data:audio/wav;base64,';
   expect(url.slice(0, prefix.length)).toBe(prefix);
   const bytes = Buffer.from(url.slice(prefix.length), 'base64');

@@ -124,7 +124,7 @@ describe('the module choice', () => {
       screen: 'OnboardingEditCourse',
       params: { courseID: String(courseID) },
     });
-    await screen.findByText(/^(Forces|Algorithms)$|^This course has no modules/, {}, { timeout: 8000 });
+    await screen.findByText(/^(Forces|Algorithms)$|^This course has no modules/);
     return ref;
   };
 
@@ -148,7 +148,7 @@ describe('the module choice', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ courseID: '4' }));
     expect((await userCourse(3))[0].options).toEqual(['302', '303']);
 
-    expect(await screen.findByText('Algorithms', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Algorithms')).toBeTruthy();
     expect(screen.getByText('Done →')).toBeTruthy();
     fireEvent.press(row('Algorithms'));
     fireEvent.press(button());
@@ -166,10 +166,10 @@ describe('the module choice', () => {
     await addCourse(3, 1);
     jest.spyOn(profileAccess, 'getModulesForEditCourse').mockRejectedValueOnce(new Error('offline'));
     const ref = await renderOnboarding({ screen: 'OnboardingEditCourse', params: { courseID: '3' } });
-    expect(await screen.findByText(MODULES_FAILED_MESSAGE, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(MODULES_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Fetching modules...')).toBeNull();
     fireEvent.press(screen.getByLabelText('Try fetching the modules again'));
-    expect(await screen.findByText('Forces', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Forces')).toBeTruthy();
 
     fireEvent.press(row('Forces'));
     jest.spyOn(firestore, 'updateDoc').mockRejectedValueOnce(new Error('offline'));

@@ -1,5 +1,6 @@
 // Downloading a 10-course catalogue of 5,000 topics into the local course database, and searching it,
-// each beside a bare bulk insert of the same rows through the same driver. Node has no native expo-sqlite,
+// the download beside a raw prepared insert of the same rows straight on the engine and beside a per-row
+// insert through the project's connection layer. Node has no native expo-sqlite,
 // so the same SQLite stand-in as the Jest tests (sql.js) is put in its place before the database code loads.
 import Module from 'node:module';
 import { join } from 'node:path';
@@ -47,13 +48,32 @@ function demoCatalogue(answer: CatalogueAnswer): DemoCourse[] {
   }));
 }
 
+/** Milliseconds per run of `fn`, each run after an untimed `setup` (emptying the tables). */
+async function timeAfterSetup(
+  setup: () => Promise<unknown>,
+  fn: () => Promise<unknown>,
+  iterations = 10,
+  warmup = 2,
+): Promise<number> {
+  let total = 0;
+  for (let i = 0; i < warmup + iterations; i++) {
+    await setup();
+    const start = performance.now();
+    await fn();
+    if (i >= warmup) total += performance.now() - start;
+  }
+  return total / iterations;
+}
+
 export async function run(): Promise<void> {
   redirectSqliteToStandIn();
+  const { default: initSqlJs } = await import('sql.js');
   const { withConnection, inTransaction } = await import('../src/features/data/localdb/connection');
   const { courseContentRows } = await import('../src/features/data/localdb/contentRows');
   const { storeCourseContent, clearTopicsDatabase } =
     await import('../src/features/data/localdb/contentStore');
-  const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
+  const { initialiseDatabase, CREATE_COURSES_TABLE, CREATE_MODULES_TABLE, CREATE_TOPICS_TABLE } =
+    await import('../src/features/data/localdb/schema');
   const { searchForTopic } = await import('../src/features/data/localdb/topicQueries');
   const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
 
@@ -61,36 +81,52 @@ export async function run(): Promise<void> {
   const answer = catalogueAnswer(10, 10, 50);
   const rows = courseContentRows(answer);
   const moduleIDs = answer.options.map((m) => m.id);
+  const tables = [
+    ['courses', rows.courses],
+    ['modules', rows.modules],
+    ['topics', rows.topics.map((r) => [...r.slice(0, 6), 0, ...r.slice(6)])],
+  ] as const;
+  const insertText = (table: string, columns: number) =>
+    `INSERT INTO "${table}" VALUES (${Array(columns).fill('?').join(', ')});`;
 
-  // The same rows, written with plain INSERTs and no conversion or checks.
-  const bareInsert = async () => {
-    await clearTopicsDatabase();
-    await withConnection((db) =>
+  // The engine's own floor: the same rows through one prepared statement per table in one transaction,
+  // straight on sql.js, with no connection layer, conversion or checks.
+  const SQL = await initSqlJs();
+  const raw = new SQL.Database();
+  raw.exec(CREATE_COURSES_TABLE + CREATE_MODULES_TABLE + CREATE_TOPICS_TABLE);
+  const rawInsert = async () => {
+    raw.exec('BEGIN IMMEDIATE;');
+    for (const [table, list] of tables) {
+      const statement = raw.prepare(insertText(table, list[0].length));
+      for (const row of list) statement.run(row as never);
+      statement.free();
+    }
+    raw.exec('COMMIT;');
+  };
+  const rawClear = async () =>
+    raw.exec('DELETE FROM "courses"; DELETE FROM "modules"; DELETE FROM "topics";');
+
+  // The same rows through the project's connection layer, one awaited statement per row.
+  const perRowInsert = () =>
+    withConnection((db) =>
       inTransaction(db, async () => {
-        for (const [table, list] of [
-          ['courses', rows.courses],
-          ['modules', rows.modules],
-          ['topics', rows.topics.map((r) => [...r.slice(0, 6), 0, ...r.slice(6)])],
-        ] as const) {
-          const statement = await db.prepareAsync(
-            `INSERT INTO "${table}" VALUES (${list[0].map(() => '?').join(', ')});`,
-          );
+        for (const [table, list] of tables) {
+          const statement = await db.prepareAsync(insertText(table, list[0].length));
           for (const row of list) await statement.executeAsync(row);
           await statement.finalizeAsync();
         }
       }),
     );
-  };
-  const download = async () => {
-    await clearTopicsDatabase();
-    await storeCourseContent(answer);
-  };
 
-  const bare = await timePerRun(bareInsert, 10, 2);
-  report(`bare bulk insert of ${rows.topics.length} topics (10 courses)`, bare);
-  const stored = await timePerRun(download, 10, 2);
+  const rawMs = await timeAfterSetup(rawClear, rawInsert);
+  report(`raw prepared insert of ${rows.topics.length} topics (10 courses), sql.js`, rawMs);
+  const perRow = await timeAfterSetup(clearTopicsDatabase, perRowInsert);
+  report('per-row insert through the connection layer', perRow);
+  report('  ratio to the raw insert', perRow / rawMs, 'x');
+  const stored = await timeAfterSetup(clearTopicsDatabase, () => storeCourseContent(answer));
   report('download into the database (storeCourseContent)', stored);
-  report('  ratio to the bare insert', stored / bare, 'x');
+  report('  ratio to the raw insert', stored / rawMs, 'x');
+  report('  ratio to the per-row insert', stored / perRow, 'x');
 
   // The whole path the app takes: the local backend's "courses-download", then the store.
   const { resetLocalBackend, signInTestStudent } = await import('../backend/testing');
@@ -98,22 +134,13 @@ export async function run(): Promise<void> {
   await resetLocalBackend({ catalogue: demoCatalogue(answer) });
   await signInTestStudent();
   const courseIDs = answer.courses.map((course) => course.id);
-  const fetched = await timePerRun(
-    async () => {
-      await clearTopicsDatabase();
-      await fetchTopicsFromFirestore(courseIDs);
-    },
-    5,
-    1,
-  );
+  const fetched = await timeAfterSetup(clearTopicsDatabase, () => fetchTopicsFromFirestore(courseIDs), 5, 1);
   report('download through "courses-download" (fetchTopicsFromFirestore)', fetched);
-  report('  ratio to the bare insert', fetched / bare, 'x');
+  report('  ratio to the raw insert', fetched / rawMs, 'x');
 
-  await download();
+  await storeCourseContent(answer);
   const search = await timePerRun(() => searchForTopic('topic 10', moduleIDs), 50, 5);
   report('searchForTopic over 5,000 topics (100 modules)', search);
-  report('  ratio to the bare insert', search / bare, 'x');
   const miss = await timePerRun(() => searchForTopic('no such topic', moduleIDs), 50, 5);
   report('searchForTopic without a match (scans every topic)', miss);
-  report('  ratio to the bare insert', miss / bare, 'x');
 }

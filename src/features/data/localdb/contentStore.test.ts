@@ -1,6 +1,33 @@
-import { clearTopicsDatabase, removeCourseFromSQL, storeCourseContent } from './contentStore';
+import { httpsCallable } from '@/platform/cloud/functions';
+import { resetLocalBackend, signInTestStudent } from '../../../../backend/testing';
+import { DEMO_COURSES } from '../../../../backend/demo/catalogue';
+import { FirebaseServices } from '../firebaseServices';
+import { withWriteTransaction } from './connection';
+import { courseContentRows } from './contentRows';
+import {
+  clearTopicsDatabase,
+  MAX_BOUND_VALUES,
+  removeCourseFromSQL,
+  storeCourseContent,
+} from './contentStore';
+import {
+  getCourseVideo,
+  getModuleCountForCourse,
+  getModuleCountsForCourses,
+  getModulesForCourse,
+} from './courseQueries';
 import { catalogueAnswer, courseRecord, moduleRecord, topicRecord } from './testing/courseContentFixture';
 import { freshDatabase, selectRows, tableCounts } from './testing/testDatabase';
+import {
+  countUndoneTopics,
+  getAllIncludedTopicsByCourse,
+  getIncludedTopicIDsByCourse,
+  getTopicsForCourse,
+  getTopicsForIDs,
+  getTopicsForModule,
+  getWrittenContentForTopicID,
+  searchForTopic,
+} from './topicQueries';
 
 beforeEach(freshDatabase);
 
@@ -188,5 +215,113 @@ describe('removing and clearing', () => {
     await expect(clearTopicsDatabase()).rejects.toThrow(/no such table/);
     // All or nothing: the course and module rows deleted before the failure are back.
     expect(await selectRows('SELECT COUNT(*) AS "n" FROM "courses";')).toEqual([{ n: 3 }]);
+  });
+});
+
+describe('the chunked download', () => {
+  // The download as first written: one awaited REPLACE statement per row, in answer order.
+  async function storeRowByRow(answer: unknown): Promise<void> {
+    const rows = courseContentRows(answer);
+    await withWriteTransaction(async (db) => {
+      const statements = [
+        ['REPLACE INTO "courses" VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?);', rows.courses],
+        ['REPLACE INTO "modules" VALUES (?, ?, ?, ?);', rows.modules],
+        ['REPLACE INTO "topics" VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?);', rows.topics],
+      ] as const;
+      for (const [statement, list] of statements) for (const row of list) await db.runAsync(statement, row);
+    });
+  }
+
+  // Every value with its SQL type (quote() writes 12 and '12' differently), in storage order.
+  async function tableDump(): Promise<Record<string, unknown[]>> {
+    const dump: Record<string, unknown[]> = {};
+    for (const table of ['courses', 'modules', 'topics']) {
+      const columns = await selectRows<{ name: string }>(`PRAGMA table_info("${table}");`);
+      const quoted = columns.map(({ name }) => `quote("${name}")`).join(', ');
+      dump[table] = await selectRows(`SELECT rowid, ${quoted} FROM "${table}" ORDER BY rowid;`);
+    }
+    return dump;
+  }
+
+  // What every query of the local course database reads back: every row through the course and included
+  // topic queries, a sample through the others.
+  async function readBack(answer: { courses: { id: unknown }[]; options: { id: unknown }[] }) {
+    const sample = <T>(list: T[]) => list.filter((_item, i) => i % 25 === 0);
+    const courseIDs = answer.courses.map((c) => Number(c.id));
+    const moduleIDs = answer.options.map((m) => Number(m.id));
+    const topicIDs = (await selectRows<{ id: number }>('SELECT "id" FROM "topics";')).map((t) => t.id);
+    const perCourse = await Promise.all(
+      courseIDs.map(async (id) => ({
+        topics: await getTopicsForCourse(id),
+        modules: await getModulesForCourse(id),
+        moduleCount: await getModuleCountForCourse(id),
+        video: await getCourseVideo(id),
+      })),
+    );
+    return {
+      perCourse,
+      included: await getAllIncludedTopicsByCourse(moduleIDs),
+      includedIDs: await getIncludedTopicIDsByCourse(moduleIDs),
+      moduleCounts: await getModuleCountsForCourses(),
+      undone: await countUndoneTopics(moduleIDs, sample(topicIDs)),
+      search: await searchForTopic('e', moduleIDs),
+      perModule: await Promise.all(sample(moduleIDs).map((id) => getTopicsForModule(id))),
+      byIDs: await getTopicsForIDs(sample(topicIDs)),
+      writtenContent: await Promise.all(sample(topicIDs).map((id) => getWrittenContentForTopicID(id))),
+    };
+  }
+
+  async function contentStoredBy(store: (answer: unknown) => Promise<unknown>, answer: never) {
+    await freshDatabase();
+    // A first download, then one that replaces part of it, as a refresh does.
+    await store(answer);
+    await store(answer);
+    return { dump: await tableDump(), queries: await readBack(answer) };
+  }
+
+  async function demoCatalogueAnswer() {
+    await resetLocalBackend();
+    await signInTestStudent();
+    const download = httpsCallable(FirebaseServices.functions, 'courses-download');
+    return (await download({ courseIDs: DEMO_COURSES.map((c) => String(c.id)) })).data;
+  }
+
+  // Past one chunk of topics, with a repeated id inside the answer (the later row wins in both).
+  const largeAnswer = () => {
+    const answer = catalogueAnswer(3, 12, 100);
+    answer.topics.push({ ...answer.topics[5], name: 'Renamed by a later record' });
+    return answer;
+  };
+
+  test.each([
+    ['the fixture catalogue', async () => largeAnswer()],
+    ['the demo catalogue', demoCatalogueAnswer],
+  ])('stores %s exactly as one statement per row did', async (_case, makeAnswer) => {
+    const answer = (await makeAnswer()) as never;
+    expect(courseContentRows(answer).topics.length).toBeGreaterThan(100);
+
+    const expected = await contentStoredBy(storeRowByRow, answer);
+    const actual = await contentStoredBy(storeCourseContent, answer);
+
+    expect(actual.dump).toEqual(expected.dump);
+    expect(actual.queries).toEqual(expected.queries);
+  });
+
+  test('a row failing in the middle of a later chunk rolls the whole download back', async () => {
+    await storeCourseContent({
+      courses: [courseRecord(1)],
+      options: [moduleRecord(10, 1, 1)],
+      topics: [topicRecord(100, 1, 10, 1)],
+    });
+    const before = await tableDump();
+    const answer = catalogueAnswer(3, 12, 100);
+    answer.courses[0] = courseRecord(1, { subject: 'Changed' });
+    const topicsPerChunk = Math.floor(MAX_BOUND_VALUES / 10);
+    expect(answer.topics.length).toBeGreaterThan(topicsPerChunk + 10);
+    answer.topics[topicsPerChunk + 10] = { ...answer.topics[topicsPerChunk + 10], name: undefined as never };
+
+    await expect(storeCourseContent(answer)).rejects.toThrow(/NOT NULL/);
+
+    expect(await tableDump()).toEqual(before);
   });
 });

@@ -1,4 +1,9 @@
-import { withWriteTransaction, type LocalDatabase, type SqlValue } from './connection';
+import {
+  withWriteTransaction,
+  type LocalDatabase,
+  type PreparedStatement,
+  type SqlValue,
+} from './connection';
 import { courseContentRows } from './contentRows';
 import { localContentState, noteClearingStarted, noteContentChanged } from './contentState';
 
@@ -22,17 +27,43 @@ export function clearingCount(): number {
   return localContentState().clearings;
 }
 
-// REPLACE replaces the row with the same id; values go by position, in the tables' column order.
-const REPLACE_COURSE = 'REPLACE INTO "courses" VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?);';
-const REPLACE_MODULE = 'REPLACE INTO "modules" VALUES (?, ?, ?, ?);';
-const REPLACE_TOPIC = 'REPLACE INTO "topics" VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?);';
+/**
+ * SQLite refuses a statement with more bound values than its limit: 32,766 since SQLite 3.32, and the
+ * binding ships its own SQLite (3.50) on every platform. A chunk of rows stays under it.
+ */
+export const MAX_BOUND_VALUES = 32766;
 
-async function writeRows(db: LocalDatabase, statementText: string, rows: SqlValue[][]): Promise<void> {
-  const statement = await db.prepareAsync(statementText);
+type RowStatement = { table: string; row: string; values: number };
+
+// REPLACE replaces the row with the same id; values go by position, in the tables' column order.
+const COURSE_ROWS: RowStatement = { table: 'courses', row: '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)', values: 11 };
+const MODULE_ROWS: RowStatement = { table: 'modules', row: '(?, ?, ?, ?)', values: 4 };
+const TOPIC_ROWS: RowStatement = { table: 'topics', row: '(?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?)', values: 10 };
+
+const replaceRows = ({ table, row }: RowStatement, count: number) =>
+  `REPLACE INTO "${table}" VALUES ${Array(count).fill(row).join(', ')};`;
+
+/**
+ * Writes the rows in answer order, as many to a statement as the bound-value limit allows: one call to
+ * the database per chunk instead of per row (on the phone each call crosses to native code). A multi-row
+ * REPLACE applies its rows one after another, so a later row with the same id still wins.
+ */
+async function writeRows(db: LocalDatabase, statement: RowStatement, rows: SqlValue[][]): Promise<void> {
+  const perChunk = Math.floor(MAX_BOUND_VALUES / statement.values);
+  let fullChunk: PreparedStatement | null = null;
   try {
-    for (const row of rows) await statement.executeAsync(row);
+    for (let start = 0; start < rows.length; start += perChunk) {
+      const chunk = rows.slice(start, start + perChunk);
+      const values = chunk.flat();
+      if (chunk.length < perChunk) {
+        await db.runAsync(replaceRows(statement, chunk.length), values);
+        continue;
+      }
+      fullChunk ??= await db.prepareAsync(replaceRows(statement, perChunk));
+      await fullChunk.executeAsync(values);
+    }
   } finally {
-    await statement.finalizeAsync();
+    await fullChunk?.finalizeAsync();
   }
 }
 
@@ -49,9 +80,9 @@ export async function storeCourseContent(
   const rows = courseContentRows(answer);
   await withWriteTransaction(async (db) => {
     if (!stillWanted()) throw new StaleDownloadError();
-    await writeRows(db, REPLACE_COURSE, rows.courses);
-    await writeRows(db, REPLACE_MODULE, rows.modules);
-    await writeRows(db, REPLACE_TOPIC, rows.topics);
+    await writeRows(db, COURSE_ROWS, rows.courses);
+    await writeRows(db, MODULE_ROWS, rows.modules);
+    await writeRows(db, TOPIC_ROWS, rows.topics);
   });
   noteContentChanged();
   return {

@@ -72,8 +72,7 @@ export async function run(): Promise<void> {
   const { courseContentRows } = await import('../src/features/data/localdb/contentRows');
   const { storeCourseContent, clearTopicsDatabase } =
     await import('../src/features/data/localdb/contentStore');
-  const { initialiseDatabase, CREATE_COURSES_TABLE, CREATE_MODULES_TABLE, CREATE_TOPICS_TABLE } =
-    await import('../src/features/data/localdb/schema');
+  const { initialiseDatabase, SCHEMA_STATEMENTS } = await import('../src/features/data/localdb/schema');
   const { searchForTopic } = await import('../src/features/data/localdb/topicQueries');
   const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
 
@@ -90,10 +89,10 @@ export async function run(): Promise<void> {
     `INSERT INTO "${table}" VALUES (${Array(columns).fill('?').join(', ')});`;
 
   // The engine's own floor: the same rows through one prepared statement per table in one transaction,
-  // straight on sql.js, with no connection layer, conversion or checks.
+  // straight on sql.js (the same tables and index), with no connection layer, conversion or checks.
   const SQL = await initSqlJs();
   const raw = new SQL.Database();
-  raw.exec(CREATE_COURSES_TABLE + CREATE_MODULES_TABLE + CREATE_TOPICS_TABLE);
+  for (const statement of SCHEMA_STATEMENTS) raw.exec(statement);
   const rawInsert = async () => {
     raw.exec('BEGIN IMMEDIATE;');
     for (const [table, list] of tables) {

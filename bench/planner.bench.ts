@@ -19,7 +19,8 @@ export async function run(): Promise<void> {
   const { initialiseDatabase } = await import('../src/features/data/localdb/schema');
   const { storeCourseContent } = await import('../src/features/data/localdb/contentStore');
   const { catalogueAnswer } = await import('../src/features/data/localdb/testing/courseContentFixture');
-  const { getAllIncludedTopicsByCourse } = await import('../src/features/data/localdb/topicQueries');
+  const { getAllIncludedTopicsByCourse, getPlanningTopicsByCourse, getTopicRowsForIDs } =
+    await import('../src/features/data/localdb/topicQueries');
   const { performanceMonitoring } = await import('../src/platform/performance');
   const { RecommendationsGenerator } =
     await import('../src/features/planner/recommendations/RecommendationsGenerator');
@@ -75,13 +76,21 @@ export async function run(): Promise<void> {
   }
   await serverWriteMany(writes);
 
-  // One run, split by its status changes: reads until the walk starts, the work in memory until the
-  // commit starts, then the writes (commit, reminders and the log document).
+  // One run, split by its status changes and the time spent in the topic reads: the reads (profile,
+  // courses, tasks, local topics, and the rows of the planned topics), the planning in memory, then the
+  // writes (commit, reminders and the log document).
   const timedRun = async (label: string, clearExistingRecs: boolean, now: Date) => {
     const marks: Record<string, number> = {};
     let cancelled = 0;
+    let rowReads = 0;
     const generator = new RecommendationsGenerator({
-      readTopicsByCourse: getAllIncludedTopicsByCourse,
+      readTopicsByCourse: getPlanningTopicsByCourse,
+      readTopicRows: async (ids) => {
+        const start = performance.now();
+        const rows = await getTopicRowsForIDs(ids);
+        rowReads += performance.now() - start;
+        return rows;
+      },
       cancelReminder: async (task) => (task.notificationId ? (cancelled += 1) : null),
       startTrace: (name) => performanceMonitoring.startTrace(name),
       crashLog: () => {},
@@ -96,16 +105,17 @@ export async function run(): Promise<void> {
       onStatusUpdate: (status) => (marks[status] = performance.now()),
     });
     const end = performance.now();
-    const inMemory = marks['finalising plan'] - marks['inspecting current plan'];
+    const inputs = marks['inspecting current plan'] - start;
     const operations = generator.batcher?.operations ?? [];
     const deletions = operations.filter((op) => op.action === 'delete').length;
     report(`${label}: wall time`, end - start, 'ms');
+    report(`${label}: reads (profile, courses, tasks, local topics, planned rows)`, inputs + rowReads, 'ms');
+    report(`${label}:   of which the rows of the planned topics`, rowReads, 'ms');
     report(
-      `${label}: reads (profile, courses, tasks, local topics)`,
-      marks['inspecting current plan'] - start,
+      `${label}: planning (walk, counting, filling the days)`,
+      marks['finalising plan'] - marks['inspecting current plan'] - rowReads,
       'ms',
     );
-    report(`${label}: outside the database and document writes`, inMemory, 'ms');
     report(`${label}: writes (commit, reminders, log)`, end - marks['finalising plan'], 'ms');
     report(
       `${label}: document writes (${deletions} deletions, ${operations.length - deletions} new tasks, 1 log)`,

@@ -44,14 +44,27 @@ export const CREATE_TOPICS_TABLE = `CREATE TABLE IF NOT EXISTS "topics" (
   FOREIGN KEY("module_id") REFERENCES "modules"("id") ON DELETE CASCADE
 );`;
 
+// Most topic reads pick topics by module (the chosen modules of a course, a plan run's topics): an index
+// lets them read those topics alone instead of every topic of every downloaded course.
+export const CREATE_TOPICS_MODULE_INDEX =
+  'CREATE INDEX IF NOT EXISTS "topics_module_id" ON "topics" ("module_id");';
+
+/** Everything `initialiseDatabase` creates, in order. */
+export const SCHEMA_STATEMENTS = [
+  CREATE_COURSES_TABLE,
+  CREATE_MODULES_TABLE,
+  CREATE_TOPICS_TABLE,
+  CREATE_TOPICS_MODULE_INDEX,
+];
+
 /**
- * Creates the three tables when they are missing. Never fails: a file that cannot be opened or a table
+ * Creates the three tables (and the topics' module index) when they are missing. Never fails: a file that cannot be opened or a table
  * that cannot be made shows up as the SQLite error of the next operation instead.
  */
 export async function initialiseDatabase(): Promise<void> {
   try {
     await onOwnConnection(async (db) => {
-      for (const statement of [CREATE_COURSES_TABLE, CREATE_MODULES_TABLE, CREATE_TOPICS_TABLE]) {
+      for (const statement of SCHEMA_STATEMENTS) {
         await db.execAsync(statement);
       }
       // Lets a screen's query read while a download is writing. Stays set in the file; where the

@@ -11,10 +11,13 @@ import {
 import { INLINE_LIST_LIMIT } from './listParameters';
 import { courseRecord, moduleRecord, topicRecord } from './testing/courseContentFixture';
 import { freshDatabase } from './testing/testDatabase';
+import type { TopicRow } from './TopicRow';
 import {
   countUndoneTopics,
   getAllIncludedTopicsByCourse,
   getIncludedTopicIDsByCourse,
+  getPlanningTopicsByCourse,
+  getTopicRowsForIDs,
   getTopicsForCourse,
   getTopicsForIDs,
   getTopicsForModule,
@@ -55,6 +58,12 @@ beforeEach(async () => {
 });
 
 const ids = (topics: { id: number }[]) => topics.map((t) => t.id);
+const planningFields = ({ id, name, courseID, courseSubject }: TopicRow) => ({
+  id,
+  name,
+  courseID,
+  courseSubject,
+});
 
 describe('topic lists', () => {
   test('getTopicsForModule yields Topic models of that module in topic order, with module and course', async () => {
@@ -122,9 +131,54 @@ describe('getAllIncludedTopicsByCourse', () => {
     expect(await getAllIncludedTopicsByCourse([])).toEqual({});
   });
 
+  test('topics tied on module order and topic order come by id, whatever module they are in', async () => {
+    await storeCourseContent({
+      courses: [courseRecord(5)],
+      options: [moduleRecord(52, 5, 1), moduleRecord(51, 5, 1)],
+      topics: [
+        topicRecord(540, 5, 52, 1),
+        topicRecord(530, 5, 51, 1, { name: 'Quotes " and \\ slashes, ünïcode 🧪' }),
+        topicRecord(520, 5, 52, 1),
+      ],
+    });
+    const included = (await getAllIncludedTopicsByCourse([51, 52]))[5];
+    expect(ids(included)).toEqual([520, 530, 540]);
+    expect((await getPlanningTopicsByCourse([51, 52]))[5]).toEqual(included.map(planningFields));
+  });
+
   test('getIncludedTopicIDsByCourse reads topics alone, so a course without a row still has an entry', async () => {
     const byCourse = await getIncludedTopicIDsByCourse([10, 30]);
     expect(byCourse).toEqual({ 1: expect.arrayContaining([101, 102]), 3: [301] });
+  });
+});
+
+describe('the reads of a plan run', () => {
+  const many = Array.from({ length: INLINE_LIST_LIMIT + 1 }, (_, i) => 100000 + i);
+
+  test.each([
+    ['the modules of two courses, one without a course row', ['21', '11', '20', '10', '30', '40']],
+    ['one module', [20]],
+    ['a list longer than the inline size', [...many, 10, 21]],
+    ['no module', []],
+  ])(
+    'getPlanningTopicsByCourse, for %s, has the included topics and order with what planning reads',
+    async (_case, modules) => {
+      const included = await getAllIncludedTopicsByCourse(modules);
+      const expected = Object.fromEntries(
+        Object.entries(included).map(([courseID, rows]) => [courseID, rows.map(planningFields)]),
+      );
+      expect(await getPlanningTopicsByCourse(modules)).toEqual(expected);
+    },
+  );
+
+  test('getTopicRowsForIDs gives the included rows of the ids that have them', async () => {
+    const included = await getAllIncludedTopicsByCourse([10, 11, 20, 21]);
+    const rows = await getTopicRowsForIDs(['212', 101, 301, 401, 999]);
+    const byID = (list: TopicRow[]) => [...list].sort((a, b) => a.id - b.id);
+    expect(byID(rows)).toEqual(
+      byID([...included[1], ...included[2]].filter((r) => [101, 212].includes(r.id))),
+    );
+    expect(await getTopicRowsForIDs([])).toEqual([]);
   });
 });
 

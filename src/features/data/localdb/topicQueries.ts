@@ -90,6 +90,15 @@ export async function searchForTopic(
   });
 }
 
+// The `TopicRow` fields, and the order in which the plan generator takes a course's topics. Ties go by id,
+// as a scan of the table gave them before the module index let SQLite read by module instead.
+const TOPIC_ROW_COLUMNS = `"topics"."id" AS "id", "topics"."name" AS "name", "topics"."notes" AS "notes",
+  "topics"."videos" AS "videos", "topics"."brightcoveVideoID" AS "brightcoveVideoID",
+  "topics"."howTo" AS "howTo", "topics"."module_id" AS "moduleID", "modules"."name" AS "moduleName",
+  "courses"."id" AS "courseID", "courses"."board" AS "courseBoard",
+  "courses"."subject" AS "courseSubject", "courses"."level" AS "courseLevel"`;
+const PLANNING_ORDER = `"topics"."confidence", "modules"."order", "topics"."order", "topics"."id"`;
+
 /**
  * The topics of the listed modules as plain `TopicRow`s grouped by course id, each course's list by module
  * order then topic order: the order in which the plan generator takes them.
@@ -101,19 +110,56 @@ export async function getAllIncludedTopicsByCourse(
   const rows = await withConnection(async (db) => {
     const modules = await listParameter(db, moduleIDs);
     return db.getAllAsync<TopicRow>(
-      `SELECT "topics"."id" AS "id", "topics"."name" AS "name", "topics"."notes" AS "notes",
-          "topics"."videos" AS "videos", "topics"."brightcoveVideoID" AS "brightcoveVideoID",
-          "topics"."howTo" AS "howTo", "topics"."module_id" AS "moduleID", "modules"."name" AS "moduleName",
-          "courses"."id" AS "courseID", "courses"."board" AS "courseBoard",
-          "courses"."subject" AS "courseSubject", "courses"."level" AS "courseLevel"
-        ${JOINS} WHERE "topics"."module_id" IN ${modules.sql}
-        ORDER BY "topics"."confidence", "modules"."order", "topics"."order";`,
+      `SELECT ${TOPIC_ROW_COLUMNS} ${JOINS} WHERE "topics"."module_id" IN ${modules.sql}
+        ORDER BY ${PLANNING_ORDER};`,
       modules.params,
     );
   });
   const byCourse: ByCourseID<TopicRow[]> = {};
   for (const row of rows) (byCourse[row.courseID] ??= []).push(row);
   return byCourse;
+}
+
+/** What a plan run reads of each candidate topic; the whole `TopicRow` only of the topics it plans. */
+export type PlanningTopic = Pick<TopicRow, 'id' | 'name' | 'courseID' | 'courseSubject'>;
+
+/**
+ * The topics of the listed modules as `getAllIncludedTopicsByCourse` gives them (same rows, same order),
+ * but only what planning reads. SQLite hands over one row per course, its topics as one JSON list, so
+ * the binding's cost per row (a native call and an object per row) is paid per course, not per topic.
+ */
+export async function getPlanningTopicsByCourse(
+  moduleIDs: readonly ID[],
+): Promise<ByCourseID<PlanningTopic[]>> {
+  if (moduleIDs.length === 0) return {};
+  const courses = await withConnection(async (db) => {
+    const modules = await listParameter(db, moduleIDs);
+    return db.getAllAsync<{ courseID: number; courseSubject: string | null; topics: string }>(
+      `SELECT "courses"."id" AS "courseID", "courses"."subject" AS "courseSubject",
+          json_group_array(json_array("topics"."id", "topics"."name") ORDER BY ${PLANNING_ORDER}) AS "topics"
+        ${JOINS} WHERE "topics"."module_id" IN ${modules.sql}
+        GROUP BY "courses"."id";`,
+      modules.params,
+    );
+  });
+  const byCourse: ByCourseID<PlanningTopic[]> = {};
+  for (const { courseID, courseSubject, topics } of courses) {
+    const pairs = JSON.parse(topics) as [number, string][];
+    byCourse[courseID] = pairs.map(([id, name]) => ({ id, name, courseID, courseSubject }));
+  }
+  return byCourse;
+}
+
+/** The `TopicRow`s of the given topic ids, in no order; ids without a row (or course or module) are missing. */
+export async function getTopicRowsForIDs(topicIDs: readonly ID[]): Promise<TopicRow[]> {
+  if (topicIDs.length === 0) return [];
+  return withConnection(async (db) => {
+    const ids = await listParameter(db, topicIDs);
+    return db.getAllAsync<TopicRow>(
+      `SELECT ${TOPIC_ROW_COLUMNS} ${JOINS} WHERE "topics"."id" IN ${ids.sql};`,
+      ids.params,
+    );
+  });
 }
 
 /** Ids of the topics of the listed modules, grouped by course id (read from `topics` alone). */

@@ -1,5 +1,5 @@
 import { BatchHandler } from '@/features/data/batchHandler';
-import { storeCourseContent } from '@/features/data/localdb/contentStore';
+import { removeCourseFromSQL, storeCourseContent } from '@/features/data/localdb/contentStore';
 import { catalogueAnswer } from '@/features/data/localdb/testing/courseContentFixture';
 import { freshDatabase } from '@/features/data/localdb/testing/testDatabase';
 import { getAllIncludedTopicsByCourse } from '@/features/data/localdb/topicQueries';
@@ -210,6 +210,26 @@ test('a profile without study days has no study day, so nothing is planned', asy
   expect(metrics.studydaysperweek).toBe(0);
 });
 
+test('whole topic rows are read for the planned topics only; a topic gone by then gets no task', async () => {
+  const asked: (string | number)[][] = [];
+  const readTopicRows = async (topicIDs: (string | number)[]) => {
+    asked.push(topicIDs);
+    // Course 2 is removed from the device between the planning read and this one.
+    await removeCourseFromSQL(2);
+    return appGeneratorServices.readTopicRows(topicIDs);
+  };
+
+  await generateRecommendations({}, services({ readTopicRows }));
+
+  expect(asked).toEqual([[100101, 200101, 100102, 200102, 100103, 200103]]);
+  expect(await tasksByDay()).toEqual({
+    '2026-03-02': [topicName(100101)],
+    '2026-03-03': [topicName(100102)],
+    '2026-03-09': [topicName(100103)],
+  });
+  expect(await serverQuery(`profiles/${uid}/recommendationsLogs`)).toHaveLength(1);
+});
+
 test('a user without courses gets a rejected run and nothing written', async () => {
   await seedTask('r-1', { name: 'kept', dateDue: '2026-03-02', topic: topicRecord(100101, 1, 101) });
   for (const id of ['u1', 'u2']) await serverDelete(`profiles/${uid}/ucourses/${id}`);
@@ -319,10 +339,15 @@ test('an error while filling the days keeps what was planned before it and still
     },
   });
   const readTopicsByCourse = async () => ({ 1: [topicRecord(1, 1, 101), broken] });
+  const readTopicRows = async (topicIDs: (string | number)[]) =>
+    topicIDs.map((id) => topicRecord(Number(id), 1, 101));
 
   const onPlanError = jest.fn();
 
-  const result = await generateRecommendations({ onPlanError }, services({ readTopicsByCourse }));
+  const result = await generateRecommendations(
+    { onPlanError },
+    services({ readTopicsByCourse, readTopicRows }),
+  );
 
   expect(result).toEqual({});
   expect(onPlanError).toHaveBeenCalledWith(new Error('unreadable row'));

@@ -28,8 +28,15 @@ import {
   studyDaysFromProfile,
 } from './generatorInputs';
 import { plannerStatusText, type PlannerStatusCode } from './plannerStatus';
-import { planRecommendations, type PlanPhase } from './planningRun';
-import type { PlannableTopic, PlanOutcome, PlanSettings, StoredTaskDoc, StudyDays } from './planTypes';
+import { newRecommendationFor, planRecommendations, type PlanPhase } from './planningRun';
+import type {
+  NewRecommendation,
+  PlannableTopic,
+  PlanOutcome,
+  PlanSettings,
+  StoredTaskDoc,
+  StudyDays,
+} from './planTypes';
 import { buildRunLog } from './runLog';
 
 export interface GeneratorTrace {
@@ -39,10 +46,15 @@ export interface GeneratorTrace {
 
 /** What a run needs from the device; `generateRecommendations` supplies the app's own. */
 export interface GeneratorServices {
-  /** The topics of the chosen modules in the local course database, grouped by course id. */
+  /**
+   * The topics of the chosen modules in the local course database, grouped by course id, with what
+   * planning reads of them (id, name, course).
+   */
   readTopicsByCourse(
     moduleIDs: string[],
   ): Promise<Record<string | number, PlannableTopic[]> | Map<string | number, PlannableTopic[]>>;
+  /** The whole rows of the topics that the run planned, which their new tasks copy; in any order. */
+  readTopicRows(topicIDs: (string | number)[]): Promise<PlannableTopic[]>;
   /** Cancels the reminder of a deleted task; resolves null when it had none. */
   cancelReminder(task: Record<string, unknown>): Promise<unknown>;
   startTrace(name: string): Promise<GeneratorTrace>;
@@ -130,7 +142,7 @@ export class RecommendationsGenerator {
       crashLog(`[RecommendationsGenerator.generate] plan error ${errorText(outcome.planError)}`);
       this.services.recordError(outcome.planError);
     }
-    this.queueWrites(outcome);
+    this.queueWrites(outcome.deletions, await this.fromWholeTopicRows(outcome.newRecommendations));
 
     this.setStatus('FP');
     try {
@@ -263,11 +275,31 @@ export class RecommendationsGenerator {
     return this.outcome;
   }
 
+  /**
+   * The planned recommendations made again from the whole rows of their topics, read only now that the
+   * few topics planned are known. A topic whose row left the database since the planning read (its course
+   * was removed meanwhile) gets no task.
+   */
+  private async fromWholeTopicRows(
+    planned: readonly NewRecommendation<PlannableTopic>[],
+  ): Promise<NewRecommendation<PlannableTopic>[]> {
+    if (planned.length === 0) return [];
+    const rows = await this.services.readTopicRows([...new Set(planned.map((r) => r.topic.id))]);
+    const rowByID = new Map(rows.map((row) => [String(row.id), row]));
+    return planned.flatMap(({ topic, dateDue }) => {
+      const row = rowByID.get(String(topic.id));
+      return row ? [newRecommendationFor(row, dateDue)] : [];
+    });
+  }
+
   /** Deletions first, in the order the walk met them, then the new tasks in planning order. */
-  private queueWrites(outcome: PlanOutcome<PlannableTopic, ReadTaskDoc>): void {
+  private queueWrites(
+    deletions: readonly ReadTaskDoc[],
+    newRecommendations: readonly NewRecommendation<PlannableTopic>[],
+  ): void {
     const batcher = this.batcher!;
-    for (const deleted of outcome.deletions) batcher.delete(deleted.ref);
-    for (const recommendation of outcome.newRecommendations) {
+    for (const deleted of deletions) batcher.delete(deleted.ref);
+    for (const recommendation of newRecommendations) {
       batcher.set(doc(this.tasksRef!), new Task(recommendation as unknown as TaskRecord));
     }
   }

@@ -1,5 +1,5 @@
 import { logCrashlyticsMessage, recordError } from '@/features/data/analytics/crashlytics';
-import { getAllIncludedTopicsByCourse } from '@/features/data/localdb/topicQueries';
+import { getPlanningTopicsByCourse, getTopicRowsForIDs } from '@/features/data/localdb/topicQueries';
 import { performanceMonitoring } from '@/platform/performance';
 import { handleTaskDeletion } from '../notifications/TaskNotifications';
 import {
@@ -11,7 +11,8 @@ import {
 
 /** The app's own services for a run. */
 export const appGeneratorServices: GeneratorServices = {
-  readTopicsByCourse: (moduleIDs) => getAllIncludedTopicsByCourse(moduleIDs),
+  readTopicsByCourse: (moduleIDs) => getPlanningTopicsByCourse(moduleIDs),
+  readTopicRows: (topicIDs) => getTopicRowsForIDs(topicIDs),
   cancelReminder: (task) => handleTaskDeletion(task as { notificationId?: string | null }),
   startTrace: (name) => performanceMonitoring.startTrace(name),
   crashLog: logCrashlyticsMessage,

@@ -9,6 +9,7 @@ const COURSES = 10;
 const MODULES_PER_COURSE = 10;
 const TOPICS_PER_MODULE = 30;
 const EXISTING_RECOMMENDATIONS = 1500;
+const TOP_UP_DAYS = 7;
 const EVERY_DAY = Object.fromEntries(
   ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((d) => [d, true]),
 );
@@ -76,10 +77,10 @@ export async function run(): Promise<void> {
   }
   await serverWriteMany(writes);
 
-  // One run, split by its status changes and the time spent in the topic reads: the reads (profile,
-  // courses, tasks, local topics, and the rows of the planned topics), the planning in memory, then the
-  // writes (commit, reminders and the log document).
-  const timedRun = async (label: string, clearExistingRecs: boolean, now: Date) => {
+  // One run, split by its status changes and the time spent in the topic reads: the cloud reads
+  // (profile, courses, tasks), the local topics, the rows of the planned topics, the planning in
+  // memory, then the writes (commit, reminders and the log document).
+  const timedRun = async (clearExistingRecs: boolean, now: Date) => {
     const marks: Record<string, number> = {};
     let cancelled = 0;
     let rowReads = 0;
@@ -105,32 +106,73 @@ export async function run(): Promise<void> {
       onStatusUpdate: (status) => (marks[status] = performance.now()),
     });
     const end = performance.now();
-    const inputs = marks['inspecting current plan'] - start;
     const operations = generator.batcher?.operations ?? [];
     const deletions = operations.filter((op) => op.action === 'delete').length;
-    report(`${label}: wall time`, end - start, 'ms');
-    report(`${label}: reads (profile, courses, tasks, local topics, planned rows)`, inputs + rowReads, 'ms');
-    report(`${label}:   of which the rows of the planned topics`, rowReads, 'ms');
+    return {
+      wall: end - start,
+      cloudReads: marks['processing data'] - start,
+      localTopics: marks['inspecting current plan'] - marks['processing data'],
+      plannedRows: rowReads,
+      planning: marks['finalising plan'] - marks['inspecting current plan'] - rowReads,
+      writes: end - marks['finalising plan'],
+      deletions,
+      newTasks: operations.length - deletions,
+      cancelled,
+    };
+  };
+  type RunFigures = Awaited<ReturnType<typeof timedRun>>;
+  const reportRun = (label: string, figures: RunFigures) => {
+    report(`${label}: wall time`, figures.wall, 'ms');
+    report(`${label}:   reads of the cloud (profile, courses, tasks)`, figures.cloudReads, 'ms');
+    report(`${label}:   read of the local topics`, figures.localTopics, 'ms');
+    report(`${label}:   read of the rows of the planned topics`, figures.plannedRows, 'ms');
+    report(`${label}:   planning (walk, counting, filling the days)`, figures.planning, 'ms');
+    report(`${label}:   writes (commit, reminders, log)`, figures.writes, 'ms');
     report(
-      `${label}: planning (walk, counting, filling the days)`,
-      marks['finalising plan'] - marks['inspecting current plan'] - rowReads,
-      'ms',
-    );
-    report(`${label}: writes (commit, reminders, log)`, end - marks['finalising plan'], 'ms');
-    report(
-      `${label}: document writes (${deletions} deletions, ${operations.length - deletions} new tasks, 1 log)`,
-      operations.length + 1,
+      `${label}: document writes (${figures.deletions} deletions, ${figures.newTasks} new tasks, 1 log)`,
+      figures.deletions + figures.newTasks + 1,
       'writes',
     );
-    report(`${label}: reminders cancelled after the commit`, cancelled, 'reminders');
+    report(`${label}: reminders cancelled after the commit`, figures.cancelled, 'reminders');
   };
 
   const now = new Date();
-  await timedRun('clearing run', true, now);
-  await timedRun(
-    'next-day top-up run',
-    false,
-    new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9),
+  reportRun('clearing run', await timedRun(true, now));
+  // The top-up runs of the next days, one a day as the trigger makes them: the first right after
+  // the clearing run, and the median of a week of them.
+  const topUps: RunFigures[] = [];
+  for (let day = 1; day <= TOP_UP_DAYS; day++) {
+    topUps.push(await timedRun(false, new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, 9)));
+  }
+  reportRun('next-day top-up run', topUps[0]);
+  const median = (pick: (f: RunFigures) => number) => {
+    const sorted = topUps.map(pick).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  };
+  report(
+    `top-up runs of ${TOP_UP_DAYS} days: median wall time`,
+    median((f) => f.wall),
+    'ms',
+  );
+  report(
+    `  median reads of the cloud`,
+    median((f) => f.cloudReads),
+    'ms',
+  );
+  report(
+    `  median read of the local topics`,
+    median((f) => f.localTopics),
+    'ms',
+  );
+  report(
+    `  median planning`,
+    median((f) => f.planning + f.plannedRows),
+    'ms',
+  );
+  report(
+    `  median writes`,
+    median((f) => f.writes),
+    'ms',
   );
 
   // Planning alone, fed directly: the same catalogue at 3 topics a day, so no course runs out.

@@ -371,7 +371,27 @@ async function deletedDespiteFailure(deleted: readonly ReadTaskDoc[]): Promise<R
   return withReminder.filter((_task, index) => gone[index]);
 }
 
+// What the walk, the counting and the reminder cancellation read of a task; a stored task holds many
+// more fields (its topic's written content among them), which a run would only copy.
+const TASK_FIELDS_READ = [
+  'dateDue',
+  'completed',
+  'name',
+  'topic',
+  'deletedDate',
+  'isRecommendation',
+  'notificationId',
+];
+
 async function readTaskDocs(q: ReturnType<typeof query>): Promise<ReadTaskDoc[]> {
   const snapshot = await getDocs(q);
-  return snapshot.docs.map((d) => ({ id: d.id, ref: d.ref, data: d.data() as Record<string, unknown> }));
+  return snapshot.docs.map((d) => {
+    const data: Record<string, unknown> = {};
+    for (const field of TASK_FIELDS_READ) {
+      // A stored field is never undefined: undefined means the task has no such field.
+      const value: unknown = d.get(field);
+      if (value !== undefined) data[field] = value;
+    }
+    return { id: d.id, ref: d.ref, data };
+  });
 }

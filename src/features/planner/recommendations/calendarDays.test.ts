@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { isValid, parse } from 'date-fns';
+import { parseDay } from './calendarDays';
 
 // Time zones only take effect when a process starts, so each case plans in a child process.
 test.each([
@@ -14,4 +16,25 @@ test.each([
     { env: { ...process.env, TZ: timeZone }, encoding: 'utf8' },
   );
   expect(JSON.parse(output)).toEqual(days);
+});
+
+describe('parseDay', () => {
+  // The direct reading of the usual form must agree with the general pattern parser.
+  it.each([
+    '2026-03-29',
+    '2024-02-29',
+    '0099-12-31',
+    '2026-02-30',
+    '2025-02-29',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-3-9',
+    'soon',
+    '',
+  ])('reads %p as the pattern parser does', (text) => {
+    const expected = parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
+    const got = parseDay(text);
+    expect(isValid(got)).toBe(isValid(expected));
+    if (isValid(expected)) expect(got.getTime()).toBe(expected.getTime());
+  });
 });

@@ -15,10 +15,10 @@ import {
   catalogueWrites,
   type CatalogueCourse,
 } from './catalogue/catalogueRecords';
-import { DEMO_COURSES } from './demo/catalogue';
 import { demoBlogWrites } from './demo/blogs';
 import { createdProfileIDs, demoInboxWrites } from './demo/inbox';
 import type { DemoCourse } from './demo/catalogue/types';
+import { DEMO_CATALOGUE_VERSION } from './demo/catalogue/version';
 import { decodeValue, encodeValue } from './engine/codec';
 import { DeliveryQueue } from './engine/deliveryQueue';
 import { DocumentStore, type StoredDocument, type WriteOp } from './engine/documentStore';
@@ -91,6 +91,21 @@ function catalogueVersion(catalogue: DemoCourse[]): string {
     catalogueVersions.set(catalogue, version);
   }
   return version;
+}
+
+interface CatalogueSource {
+  version: string;
+  load(): Promise<DemoCourse[]>;
+}
+
+// The demo catalogue is a large module: it is loaded, in a chunk of its own, only when it must be stored.
+const DEMO_CATALOGUE: CatalogueSource = {
+  version: DEMO_CATALOGUE_VERSION,
+  load: () => import('./demo/catalogue').then((m) => m.DEMO_COURSES),
+};
+
+function catalogueSource(catalogue: DemoCourse[] | undefined): CatalogueSource {
+  return catalogue ? { version: catalogueVersion(catalogue), load: async () => catalogue } : DEMO_CATALOGUE;
 }
 
 /** The stored record of a document, or null when it is not of that shape. */
@@ -267,9 +282,9 @@ export class LocalBackend {
       changes.push({ store: 'values', key: 'secret', value: this.accounts.secretHex });
     }
     const writes: WriteOp[] = [];
-    const catalogue = this.options.catalogue ?? DEMO_COURSES;
-    const version = catalogueVersion(catalogue);
+    const { version, load } = catalogueSource(this.options.catalogue);
     if (this.values.get('catalogueVersion') !== version) {
+      const catalogue = await load();
       for (const c of [CATALOGUE_COURSES, CATALOGUE_TOPICS])
         for (const path of this.documents.documentPaths(c)) writes.push({ type: 'delete', path });
       writes.push(...catalogueWrites(catalogue, this.hasDocument));

@@ -1,10 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEMO_COURSES } from './catalogue';
 import { cataloguePlatformVideoIDs, catalogueStreams, DEMO_PLATFORM_VIDEOS } from './demoVideos';
 import { DEMO_STREAMS_DIR } from './makeDemoStreams';
 
-const streams = catalogueStreams().map((stream) => [stream.id] as [string]);
+const streams = catalogueStreams(DEMO_COURSES).map((stream) => [stream.id] as [string]);
 
 test('the catalogue plays streams, among them the intro video of GCSE Biology', () => {
   expect(streams.flat()).toContain('demo-stream-intro-gcse-biology');
@@ -26,7 +27,7 @@ test.each(streams)('stream %s is committed: its manifest, every segment and its 
 });
 
 test('every platform video id of the catalogue is a video of the platform', () => {
-  const ids = cataloguePlatformVideoIDs();
+  const ids = cataloguePlatformVideoIDs(DEMO_COURSES);
   expect(ids.length).toBeGreaterThan(0);
   for (const id of ids) expect(DEMO_PLATFORM_VIDEOS[id]).toBeDefined();
 });

@@ -1,6 +1,6 @@
 // The videos of the demo catalogue: streams of the video streaming service (made by
 // makeDemoStreams.ts into public/demo-streams) and the outside video platform's videos.
-import { DEMO_COURSES, type DemoCourse } from './catalogue';
+import type { DemoCourse } from './catalogue/types';
 
 /** A video of the outside platform: its size, and the demo stream that plays it. */
 export interface DemoPlatformVideo {
@@ -31,7 +31,7 @@ export interface DemoStream {
 }
 
 /** Every stream the catalogue (intro videos, topic videos) and the platform's videos play, by id. */
-export function catalogueStreams(catalogue: readonly DemoCourse[] = DEMO_COURSES): DemoStream[] {
+export function catalogueStreams(catalogue: readonly DemoCourse[]): DemoStream[] {
   const streams = new Map<string, string>();
   const add = (id: string, label: string) => {
     if (!streams.has(id)) streams.set(id, label);
@@ -49,7 +49,7 @@ export function catalogueStreams(catalogue: readonly DemoCourse[] = DEMO_COURSES
 }
 
 /** The catalogue's ids of the outside platform's videos. */
-export function cataloguePlatformVideoIDs(catalogue: readonly DemoCourse[] = DEMO_COURSES): string[] {
+export function cataloguePlatformVideoIDs(catalogue: readonly DemoCourse[]): string[] {
   return catalogue
     .flatMap((course) => course.modules.flatMap((m) => m.topics))
     .map((topic) => topic.brightcoveVideoID)

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { DEMO_STREAMS_PATH } from '../wire';
+import { DEMO_COURSES } from './catalogue';
 import { catalogueStreams, type DemoStream } from './demoVideos';
 
 const ROOT = resolve(__dirname, '../..');
@@ -85,7 +86,7 @@ function main(): void {
   const all = process.argv.includes('--all');
   const work = mkdtempSync(join(tmpdir(), 'demo-streams-'));
   try {
-    for (const stream of catalogueStreams()) {
+    for (const stream of catalogueStreams(DEMO_COURSES)) {
       if (!all && existsSync(join(DEMO_STREAMS_DIR, stream.id, 'manifest/video.m3u8'))) continue;
       makeStream(stream, work);
       console.log(`made ${stream.id}`);

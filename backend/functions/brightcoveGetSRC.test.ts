@@ -1,5 +1,6 @@
 import { signOut, getAuth } from '../../src/platform/cloud/auth';
 import { getFunctions, httpsCallable } from '../../src/platform/cloud/functions';
+import { DEMO_COURSES } from '../demo/catalogue';
 import { cataloguePlatformVideoIDs, DEMO_PLATFORM_VIDEOS } from '../demo/demoVideos';
 import { resetLocalBackend, signInTestStudent } from '../testing';
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await signInTestStudent();
 });
 
-test.each(cataloguePlatformVideoIDs())(
+test.each(cataloguePlatformVideoIDs(DEMO_COURSES))(
   "the catalogue's platform video %s answers its size and addresses",
   async (id) => {
     const { width, height, stream } = DEMO_PLATFORM_VIDEOS[id];
@@ -36,7 +37,7 @@ test.each([
 
 test('a signed-out caller is refused', async () => {
   await signOut(getAuth());
-  await expect(getSRC({ videoID: cataloguePlatformVideoIDs()[0] })).rejects.toMatchObject({
+  await expect(getSRC({ videoID: cataloguePlatformVideoIDs(DEMO_COURSES)[0] })).rejects.toMatchObject({
     code: 'unauthenticated',
   });
 });

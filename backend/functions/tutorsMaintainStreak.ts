@@ -1,5 +1,10 @@
 // "tutors-maintainStreak": writes the caller's day and week streak documents for the given day.
-import { differenceInCalendarDays, format, isValid, parse, subDays, subWeeks } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subDays } from 'date-fns/subDays';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import { asRecord, CallableFunction, httpsError, requireUid } from './callable';
 

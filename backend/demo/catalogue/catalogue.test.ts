@@ -1,5 +1,7 @@
 import { DEMO_COURSES } from './index';
+import { sha256Hex } from '../../accounts/signedTokens';
 import type { DemoTopic } from './types';
+import { DEMO_CATALOGUE_VERSION } from './version';
 
 // A course whose topic list is still being written has no modules yet.
 const written = DEMO_COURSES.filter((course) => course.modules.length > 0);
@@ -15,6 +17,12 @@ function wordCount(text: string): number {
 }
 
 describe('demo catalogue', () => {
+  // A start skips storing the catalogue when the stored fingerprint equals this one: an edit of the
+  // catalogue that leaves it as it was would never reach the students' databases.
+  test('its fingerprint is that of its content', () => {
+    expect(DEMO_CATALOGUE_VERSION).toBe(sha256Hex(JSON.stringify(DEMO_COURSES)));
+  });
+
   test.each([
     ['course', DEMO_COURSES.map((c) => c.id)],
     ['module', modules.map((m) => m.id)],

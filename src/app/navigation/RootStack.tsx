@@ -5,26 +5,32 @@ import {
 } from '@react-navigation/stack';
 
 import { OnboardingHeader } from '@/features/account/onboarding/OnboardingHeader';
-import { ForgotPassword } from '@/features/account/logIn/ForgotPassword';
-import { LogInScreen } from '@/features/account/logIn/LogInScreen';
-import { NotificationsStackScreen } from '@/features/planner/inbox/NotificationsStackScreen';
-import { SettingsWizardModal } from '@/features/planner/wizard/SettingsWizardModal';
 import { BOTTOM_TAB_NAME } from '@/features/shell/navigation/deepLinks';
+import { lazyScreen } from '@/features/shell/navigation/lazyScreen';
 import { routeErrorBoundary } from '@/features/shell/navigation/RouteErrorBoundary';
 import type { RootStackParamList } from '@/features/shell/navigation/routeParams';
-import { AssessmentModal } from '@/features/study/assessment/AssessmentModal';
-import { TabViewExample } from '@/features/study/tabs/TabViewExample';
-import { CourseActionsModal } from '@/features/subjects/courseActions/CourseActionsModal';
-import { SubjectModalStackScreen } from '@/features/subjects/SubjectModalStackScreen';
-import { SubjectProgress } from '@/features/subjects/subjectProgress/SubjectProgress';
-import { NewTaskScreen } from '@/features/tasks/newTask/NewTaskScreen';
-import { TaskActionModal } from '@/features/tasks/actions/TaskActionModal';
-import { WellDoneModal } from '@/features/tasks/wellDone/WellDoneModal';
-import { OmniHeader } from '../header/OmniHeader';
-import { ParentTutorRedirect } from '../splash/ParentTutorRedirect';
 import { SplashScreen } from '../splash/SplashScreen';
-import { BottomTabsScreen } from '../tabs/BottomTabsScreen';
-import { OnboardingStackScreen } from './OnboardingStackScreen';
+
+// Every route but the first screen loads its code when it is first shown. They load together, in one
+// chunk: the web build would put whatever two chunks share into the code that runs at start.
+const routeScreens = () => import('./routeScreens');
+const ForgotPassword = lazyScreen(() => routeScreens().then((m) => m.ForgotPassword));
+const LogInScreen = lazyScreen(() => routeScreens().then((m) => m.LogInScreen));
+const NotificationsStackScreen = lazyScreen(() => routeScreens().then((m) => m.NotificationsStackScreen));
+const SettingsWizardModal = lazyScreen(() => routeScreens().then((m) => m.SettingsWizardModal));
+const AssessmentModal = lazyScreen(() => routeScreens().then((m) => m.AssessmentModal));
+const TabViewExample = lazyScreen(() => routeScreens().then((m) => m.TabViewExample));
+const CourseActionsModal = lazyScreen(() => routeScreens().then((m) => m.CourseActionsModal));
+const SubjectModalStackScreen = lazyScreen(() => routeScreens().then((m) => m.SubjectModalStackScreen));
+const SubjectProgress = lazyScreen(() => routeScreens().then((m) => m.SubjectProgress));
+const NewTaskScreen = lazyScreen(() => routeScreens().then((m) => m.NewTaskScreen));
+const TaskActionModal = lazyScreen(() => routeScreens().then((m) => m.TaskActionModal));
+const WellDoneModal = lazyScreen(() => routeScreens().then((m) => m.WellDoneModal));
+const ParentTutorRedirect = lazyScreen(() => routeScreens().then((m) => m.ParentTutorRedirect));
+const BottomTabsScreen = lazyScreen(() => routeScreens().then((m) => m.BottomTabsScreen));
+const OnboardingStackScreen = lazyScreen(() => routeScreens().then((m) => m.OnboardingStackScreen));
+// The tab header comes with the tabs and needs no spinner of its own.
+const OmniHeader = lazyScreen(() => routeScreens().then((m) => m.OmniHeader), null);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

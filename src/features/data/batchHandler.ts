@@ -1,4 +1,4 @@
-import _ from 'lodash';
+import chunk from 'lodash/chunk';
 
 import { writeBatch, type DocumentReference } from '@/platform/cloud/firestore';
 import { FirebaseServices } from './firebaseServices';
@@ -48,9 +48,9 @@ export class BatchHandler {
    */
   commit(): Promise<void> | undefined {
     if (this.operations.length === 0) return undefined;
-    const batches = _.chunk(this.operations, BATCH_LIMIT).map((chunk) => {
+    const batches = chunk(this.operations, BATCH_LIMIT).map((operations) => {
       const batch = writeBatch(FirebaseServices.firestore);
-      for (const { action, ref, data } of chunk) {
+      for (const { action, ref, data } of operations) {
         if (action === 'delete') batch.delete(ref);
         else if (action === 'update') batch.update(ref, toFirestoreData(data ?? {}));
         else batch.set(ref, toFirestoreData(data ?? {}));

@@ -1,4 +1,4 @@
-import _ from 'lodash';
+import isPlainObject from 'lodash/isPlainObject';
 
 import { Model } from './models/Model';
 
@@ -13,7 +13,7 @@ export function toFirestoreData<T>(value: T): T {
 
 function convert(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(convert);
-  if (value instanceof Model || _.isPlainObject(value)) {
+  if (value instanceof Model || isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
       if (field !== undefined) out[key] = convert(field);

@@ -1,4 +1,5 @@
-import _ from 'lodash';
+import isEqual from 'lodash/isEqual';
+import pick from 'lodash/pick';
 
 import { analytics } from '@/platform/analytics';
 import { getAppVersion, getOsVersion } from '@/platform/appInfo';
@@ -68,7 +69,7 @@ export async function setAnalyticsUser(): Promise<void> {
   }
 }
 
-const pickRefreshFields = (profile: ProfileFields) => _.pick(profile, ['name', 'year', 'school']);
+const pickRefreshFields = (profile: ProfileFields) => pick(profile, ['name', 'year', 'school']);
 
 /** Re-applies the user properties when the name, year or school changed. */
 export async function maybeRefreshUser(
@@ -77,6 +78,6 @@ export async function maybeRefreshUser(
 ): Promise<void> {
   if (!profile) return;
   const current = pickRefreshFields(profile);
-  if (previousProfile && _.isEqual(pickRefreshFields(previousProfile), current)) return;
+  if (previousProfile && isEqual(pickRefreshFields(previousProfile), current)) return;
   await applyUserProperties(current);
 }

@@ -1,4 +1,6 @@
-import { addWeeks, isValid, startOfDay } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 
 import { DEFAULT_STUDY_WEEKSFORWARD } from '../constants';

@@ -1,4 +1,4 @@
-import _ from 'lodash';
+import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 
 import { onAuthStateChanged } from '@/platform/cloud/auth';
@@ -71,7 +71,7 @@ export function useProfileListener(): ProfileState {
         return;
       }
       const fields = (snapshot.data() ?? {}) as Profile;
-      if (!_.isEqual(fields, previousProfile.current)) {
+      if (!isEqual(fields, previousProfile.current)) {
         setState({ profile: { ...fields, id: snapshot.id }, loaded: true });
         identifyToServices(accountID, snapshot.id, fields);
         previousProfile.current = fields;

@@ -1,4 +1,6 @@
-import _ from 'lodash';
+import defaultsDeep from 'lodash/defaultsDeep';
+import isPlainObject from 'lodash/isPlainObject';
+import mapValues from 'lodash/mapValues';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -6,7 +8,7 @@ type PlainRecord = Record<string, unknown>;
 // dates, timestamps and other model objects are shared as they are.
 function copyValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyValue);
-  if (_.isPlainObject(value)) return _.mapValues(value as PlainRecord, copyValue);
+  if (isPlainObject(value)) return mapValues(value as PlainRecord, copyValue);
   return value;
 }
 
@@ -31,7 +33,7 @@ export abstract class Model {
       if (isDerivedAccessor(this, key)) continue;
       (this as PlainRecord)[key] = copyValue(source[key]);
     }
-    _.defaultsDeep(this, this.defaults);
+    defaultsDeep(this, this.defaults);
   }
 
   /** Made afresh on every read, so time- and id-based defaults belong to the moment of construction. */

@@ -1,4 +1,7 @@
-import { addDays, differenceInCalendarDays, isValid, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { getDayName, parseDateString, parseTimeString } from '@/features/data/dateUtils';

@@ -1,4 +1,5 @@
-import { isValid, startOfMinute } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 import { DATE_FORMAT_DFNS, TIME_FORMAT } from '@/features/data/constants';
 import { formatDate, parseDateString } from '@/features/data/dateUtils';

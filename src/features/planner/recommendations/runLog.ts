@@ -1,4 +1,6 @@
-import { format, formatDuration, intervalToDuration } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDuration } from 'date-fns/formatDuration';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
 
 import { parseDay } from './calendarDays';
 import type { DaySlots, DecisionEntry, PlanSettings, StudyDays } from './planTypes';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { DEFAULT_STUDY_DAYS } from '@/features/data/constants';
 import { getDayName } from '@/features/data/dateUtils';

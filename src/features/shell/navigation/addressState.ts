@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import _ from 'lodash';
+import omit from 'lodash/omit';
 
 type StateLike = NavigationState | PartialState<NavigationState>;
 type RouteLike = StateLike['routes'][number];
@@ -37,7 +37,7 @@ export function stateForAddress<State extends StateLike>(state: State): State {
     index,
     routes: kept.map((route) => {
       const records = recordParams(route);
-      const params = records.length > 0 ? _.omit(route.params as object, records) : route.params;
+      const params = records.length > 0 ? omit(route.params as object, records) : route.params;
       const nested = route.state ? stateForAddress(route.state as StateLike) : undefined;
       return { ...route, params, ...(nested && { state: nested }) };
     }),

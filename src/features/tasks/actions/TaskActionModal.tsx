@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

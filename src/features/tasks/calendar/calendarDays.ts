@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { formatDate, parseDateString } from '@/features/data/dateUtils';
 

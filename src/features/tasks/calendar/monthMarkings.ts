@@ -1,4 +1,6 @@
-import { addMonths, format, isSameYear } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
 
 import type { CalendarMarkings } from '@/features/data/calendarMarkings';
 import { formatMonth } from '@/features/data/dateUtils';

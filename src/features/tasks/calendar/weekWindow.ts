@@ -1,4 +1,7 @@
-import { addDays, addWeeks, differenceInCalendarDays, startOfISOWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { formatDate } from '@/features/data/dateUtils';
 import { dayOrToday } from './calendarDays';

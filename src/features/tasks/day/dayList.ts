@@ -1,4 +1,6 @@
-import _ from 'lodash';
+import orderBy from 'lodash/orderBy';
+import partition from 'lodash/partition';
+import uniqBy from 'lodash/uniqBy';
 
 import type { Task } from '@/features/data/models/Task';
 
@@ -39,13 +41,13 @@ export function buildDayList(tasks: readonly Task[], recommendationsGenerating: 
   const shown = recommendationsGenerating
     ? tasks.filter((task) => !(task.isRecommendation === true && task.completed !== true))
     : tasks;
-  const built = _.orderBy(
-    _.uniqBy(shown, (task) => task.id),
+  const built = orderBy(
+    uniqBy(shown, (task) => task.id),
     DAY_ORDER.map(([read]) => read),
     DAY_ORDER.map(([, direction]) => direction),
   );
-  const [done, pending] = _.partition(built, (task) => task.completed === true);
-  return { built, pending, completed: _.orderBy(done, [key((task) => task.timeCompleted)], ['desc']) };
+  const [done, pending] = partition(built, (task) => task.completed === true);
+  return { built, pending, completed: orderBy(done, [key((task) => task.timeCompleted)], ['desc']) };
 }
 
 /** Whether ticking this task leaves nothing pending on the day (deleted tasks count as gone). */

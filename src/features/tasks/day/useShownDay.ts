@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { useCallback, useContext } from 'react';
 
 import { formatDate, parseDateString } from '@/features/data/dateUtils';

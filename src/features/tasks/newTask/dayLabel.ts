@@ -1,4 +1,7 @@
-import { format, isSameYear, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { DATE_FORMAT_DFNS } from '@/features/data/constants';
 import { formatDate, parseDateString } from '@/features/data/dateUtils';

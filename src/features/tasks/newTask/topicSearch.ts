@@ -1,4 +1,5 @@
-import _ from 'lodash';
+import isEqual from 'lodash/isEqual';
+import throttle from 'lodash/throttle';
 
 import { recordError } from '@/features/data/analytics/crashlytics';
 import { searchForTopic, type ID } from '@/features/data/localdb';
@@ -36,7 +37,7 @@ export function createTopicSearch(search: Search = searchForTopic, wait = SEARCH
       show([]);
       return;
     }
-    if (trimmed === lastText && _.isEqual([...excludedTopicIDs], [...lastExcluded])) return;
+    if (trimmed === lastText && isEqual([...excludedTopicIDs], [...lastExcluded])) return;
     lastText = trimmed;
     lastExcluded = [...excludedTopicIDs];
     const thisRun = ++latestRun;
@@ -52,7 +53,7 @@ export function createTopicSearch(search: Search = searchForTopic, wait = SEARCH
     );
   }
 
-  const throttled = _.throttle(run, wait, { leading: true, trailing: true });
+  const throttled = throttle(run, wait, { leading: true, trailing: true });
 
   return {
     request: (request: TopicSearchRequest) => {

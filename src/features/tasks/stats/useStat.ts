@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useCallback, useState } from 'react';
 
 import { formatDate } from '@/features/data/dateUtils';

@@ -1,4 +1,4 @@
-import { startOfISOWeek } from 'date-fns';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import {
   collection,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createElement as reactCreateElement, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { WEEKDAY_NAMES } from '@/features/data/constants';
 import { formatDate } from '@/features/data/dateUtils';

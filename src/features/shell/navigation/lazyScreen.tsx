@@ -13,11 +13,6 @@ function ScreenLoading() {
   );
 }
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's code ahead of its first use. */
-  preload(): void;
-};
-
 /**
  * A screen whose code loads on first use, outside the code that runs at start. A load that fails (the
  * app updated, or offline) is not kept: the route's error boundary shows the failure, and "Try again"
@@ -26,7 +21,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <ScreenLoading />,
-): LazyScreen<P> {
+): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const loaded = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -50,11 +45,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyLoadedScreen, {
-    preload() {
-      loaded().catch(() => {});
-    },
-  });
+  return LazyLoadedScreen;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

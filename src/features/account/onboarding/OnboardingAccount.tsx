@@ -25,7 +25,7 @@ import {
 } from './OnboardingContext';
 import { OnboardingTextField, type OnboardingFieldName } from './OnboardingTextField';
 import { stepAfterAccount } from './onboardingNavigation';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/features/shell/navigation/useMountedRef';
 
 export const MARKETING_TEXT = 'Send me revision tips and motivation boosts!';
 export const TERMS_TEXT = 'By signing up you are agreeing to our Terms of Use and Privacy Policy';

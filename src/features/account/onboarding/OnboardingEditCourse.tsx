@@ -20,7 +20,7 @@ import { useCourseColor } from '@/features/shell/theme/useCourseColors';
 import { EditModuleHeader } from '../EditModuleHeader';
 import type { ModuleID } from '../moduleSelection';
 import { useLeadOnToModules } from './useLeadOnToModules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/features/shell/navigation/useMountedRef';
 
 export const MODULES_FAILED_MESSAGE = "We couldn't fetch this course's modules.";
 export const NO_MODULES_MESSAGE = 'This course has no modules to choose yet: you can add them later.';

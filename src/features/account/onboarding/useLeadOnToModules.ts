@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useUserCourses } from '@/features/data/hooks/contextReaders';
 import { stepAfterReminders, type LaterStep } from './onboardingNavigation';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/features/shell/navigation/useMountedRef';
 
 /**
  * The step that follows a step after the account step, and the lead on to it, once: the screen is

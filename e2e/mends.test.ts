@@ -43,7 +43,7 @@ const path = (on: Page = page) => new URL(on.url()).pathname;
 
 async function open(address: string, shows: string, on: Page = page) {
   await on.goto(`${server.url}${address}`);
-  await on.getByText(shows, { exact: true }).first().waitFor();
+  await on.getByText(shows, { exact: true }).locator('visible=true').first().waitFor();
 }
 
 // Runs in the page as plain text: the test runner's compiler would name functions with a helper that the

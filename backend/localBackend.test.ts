@@ -2,6 +2,7 @@ import { openDB } from 'idb';
 
 import { FIXTURE_CATALOGUE } from './catalogue/fixtureCatalogue';
 import { LocalBackend } from './localBackend';
+import { MemoryStorage } from './persistence/backendStorage';
 import type { StorageFaults } from './persistence/storageFaults';
 import { TEST_STORAGE_KINDS, type TestStorageKind } from './persistence/testStorages';
 import { DeliveryQueue } from './engine/deliveryQueue';
@@ -342,4 +343,30 @@ test('deliveries to a listener that keeps writing what it watches let timers run
   expect(rounds).toBe(2000);
   expect(roundsWhenTimerRan).toBeGreaterThan(0);
   expect(roundsWhenTimerRan).toBeLessThan(2000);
+});
+
+describe('the remembered session', () => {
+  test('is read without waiting for the first-start work, which every other call still waits for', async () => {
+    const storage = new MemoryStorage();
+    await storage.write([{ store: 'values', key: 'clientSession', value: 'refresh-token' }]);
+    let storeCatalogue!: () => void;
+    const held = new Promise<void>((resolve) => (storeCatalogue = resolve));
+    const write = storage.write.bind(storage);
+    jest.spyOn(storage, 'write').mockImplementationOnce(async (changes) => {
+      await held;
+      await write(changes);
+    });
+    const backend = new LocalBackend({ storage, catalogue: FIXTURE_CATALOGUE, hashCost: TEST_HASH_COST });
+    running.push(backend);
+    const api = createInProcessTransport(backend);
+
+    let searched = false;
+    const search = api.searchIndex('courses', '').then(() => (searched = true));
+    await expect(api.loadSession()).resolves.toBe('refresh-token');
+    expect(searched).toBe(false);
+
+    storeCatalogue();
+    await search;
+    await expect(backend.ready).resolves.toBeUndefined();
+  });
 });

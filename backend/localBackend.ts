@@ -168,6 +168,10 @@ export class LocalBackend {
   private readonly now: () => number;
   private readonly values = new Map<string, unknown>();
   private loaded = false;
+  /** The stored records are read in; the first-start work on them may still be running. */
+  private restored = false;
+  private markRestored!: () => void;
+  private readonly restoring: Promise<void>;
   private loading: Promise<void> | null = null;
   private failedLoads = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -194,6 +198,7 @@ export class LocalBackend {
       options.reactionDelayMs ?? DEFAULT_REACTION_DELAY_MS,
     );
     this.ready = new Promise((resolve) => (this.markReady = resolve));
+    this.restoring = new Promise((resolve) => (this.markRestored = resolve));
     this.loading = this.load();
   }
 
@@ -213,6 +218,18 @@ export class LocalBackend {
     this.loading ??= this.load();
     await this.loading;
     if (!this.loaded) throw unavailable();
+  }
+
+  /**
+   * Like `opened`, but resolves as soon as the stored records are read, without waiting for the
+   * first-start work on them (storing the catalogue): enough for the small values kept beside them.
+   */
+  async recordsRead(): Promise<void> {
+    if (this.restored) return;
+    if (this.closed) throw unavailable();
+    this.loading ??= this.load();
+    await Promise.race([this.loading, this.restoring]);
+    if (!this.restored) throw unavailable();
   }
 
   private async load(): Promise<void> {
@@ -237,6 +254,8 @@ export class LocalBackend {
     }
     if (this.closed) return;
     this.restore(records);
+    this.restored = true;
+    this.markRestored();
     await this.startUp();
     this.loaded = true;
     this.loading = null;

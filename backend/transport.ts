@@ -121,6 +121,12 @@ export function createInProcessTransport(backend: LocalBackend, options: Transpo
     await backend.opened();
     return cloneValue(await fn());
   };
+  // The remembered session is one of the values read at start: the sign-in state is known without
+  // waiting for the first-start work.
+  const readValue = async <T>(key: string): Promise<T | null> => {
+    await backend.recordsRead();
+    return cloneValue(backend.loadValue<T>(key) ?? null);
+  };
   const caller = (session: SessionToken) => backend.callerOf(session);
   const listen = (start: () => Unsubscribe, onError: (e: BackendError) => void): Unsubscribe => {
     let stop: Unsubscribe | null = null;
@@ -178,7 +184,7 @@ export function createInProcessTransport(backend: LocalBackend, options: Transpo
     getIdTokenResult: (s) => run(() => a.getIdTokenResult(s)),
     issueProviderIdToken: (providerId, identity, nonceHash) =>
       run(() => a.issueProviderIdToken(providerId, identity, nonceHash)),
-    loadSession: () => run(() => backend.loadValue<string>(SESSION_KEY) ?? null),
+    loadSession: () => readValue<string>(SESSION_KEY),
     saveSession: (token) => run(() => backend.saveValue(SESSION_KEY, token)),
 
     callFunction: (s, name, data) => {

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The application's version text (e.g. "1.0.0"), as the platform reports it. */
@@ -15,6 +14,9 @@ export function getBuildVersion(): string {
 
 /** The operating system's version as the platform reports it. */
 export function getOsVersion(): string {
+  // Loaded on first use: in the browser the device module parses the user agent as it loads, work
+  // that no screen at start needs.
+  const Device: typeof import('expo-device') = require('expo-device');
   return Device.osVersion ?? String(Platform.Version ?? '');
 }
 

@@ -183,6 +183,9 @@ test('the Progress tab shows both subjects and the topic done', async () => {
     .map((row) => Number(/\((\d+)\/\d+ done\)/.exec(row)?.[1] ?? 0))
     .reduce((sum, n) => sum + n, 0);
   assert.ok(done >= 1, `a topic is done on the Progress tab (${done})`);
+  // The week's cards count the topic tasks ticked off today, read as the tab comes into view.
+  const topicsCard = visible(page.getByText('Topics completed', { exact: true })).locator('..');
+  await topicsCard.filter({ hasText: /[1-9]/ }).waitFor({ timeout: START_TIMEOUT });
   await screenshotsInBothSchemes(page, 'sign-up-progress', 1000);
 });
 

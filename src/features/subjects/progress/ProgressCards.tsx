@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -76,25 +76,27 @@ const ROWS: {
 ];
 
 /**
- * How often the screen has come back into view. The tabs are mounted at start, so a count read only
- * then would still show the week as it was before today's ticks.
+ * How often the screen has come into view since its cards first read. The tabs are all mounted at
+ * start, so a count read only then would still show the week as it was before today's ticks.
  */
-function useReturnCount(): number {
-  const [returns, setReturns] = useState(0);
-  const shownBefore = useRef(false);
+function useShownCount(): number {
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(0);
+  // A screen mounted in view has just read; one mounted out of view has not.
+  const readAtMount = useRef(navigation.isFocused());
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) setReturns((n) => n + 1);
-      shownBefore.current = true;
+      if (readAtMount.current) readAtMount.current = false;
+      else setShown((n) => n + 1);
     }, []),
   );
-  return returns;
+  return shown;
 }
 
-/** The week's counts and the streaks, two cards under each heading, read again each time they come back. */
+/** The week's counts and the streaks, two cards under each heading, read again each time they come into view. */
 export const ProgressCards = memo(function ProgressCards() {
   const { colors } = useAppTheme();
-  const returns = useReturnCount();
+  const shown = useShownCount();
   return (
     <WidthLimiter contentContainerStyle={styles.cards}>
       {ROWS.map(({ heading, cards }) => (
@@ -109,7 +111,7 @@ export const ProgressCards = memo(function ProgressCards() {
                 variant={card.variant}
                 title={card.title}
                 color={colors[card.color] as string}
-                refreshCount={returns}
+                refreshCount={shown}
                 disabled={false}
               />
             ))}

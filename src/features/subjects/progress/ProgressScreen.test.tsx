@@ -97,26 +97,38 @@ test('a course without chosen modules is marked for setup and its row opens the 
   });
 });
 
-test('the week’s counts are read again when the screen comes back into view', async () => {
-  const uid = await studentWith({ chemistry: { options: [201] } });
-  const { ref } = await renderProgressScreens();
-  const topicsFigure = (figure: string) =>
-    within(screen.UNSAFE_getAllByProps({ variant: 'topicsThisWeek' })[0]).queryByText(figure);
-  await waitFor(() => expect(topicsFigure('0')).not.toBeNull(), SLOW);
-  await serverSet(`profiles/${uid}/tasks/done`, {
-    name: 'Atomic structure',
-    dateDue: formatDate(),
-    dateCompleted: formatDate(),
-    completed: true,
-    isTopic: true,
-    topic: { id: 2011, courseID: 2 },
-    deletedDate: null,
-  });
-  fireEvent.press(screen.getByLabelText(ROW));
-  await screen.findByText('1/1 modules included', undefined, SLOW);
-  act(() => ref.goBack());
-  await waitFor(() => expect(topicsFigure('1')).not.toBeNull(), SLOW);
-});
+// The tabs are all mounted at start, so the Progress tab is usually first shown long after it mounted.
+test.each([
+  ['mounted in view, left and shown again', undefined],
+  [
+    'mounted out of view, then shown',
+    { index: 1, routes: [{ name: 'Tabs' }, { name: 'SubjectProgressModalTabs', params: { courseID: '2' } }] },
+  ],
+])(
+  'the week’s counts are read again each time the screen comes into view: %s',
+  async (_case, initialState) => {
+    const uid = await studentWith({ chemistry: { options: [201] } });
+    const { ref } = await renderProgressScreens({ initialState });
+    const topicsFigure = (figure: string) =>
+      within(screen.UNSAFE_getAllByProps({ variant: 'topicsThisWeek' })[0]).queryByText(figure, {
+        includeHiddenElements: true,
+      });
+    await waitFor(() => expect(topicsFigure('0')).not.toBeNull(), SLOW);
+    await serverSet(`profiles/${uid}/tasks/done`, {
+      name: 'Atomic structure',
+      dateDue: formatDate(),
+      dateCompleted: formatDate(),
+      completed: true,
+      isTopic: true,
+      topic: { id: 2011, courseID: 2 },
+      deletedDate: null,
+    });
+    if (!initialState) fireEvent.press(screen.getByLabelText(ROW));
+    await screen.findByText('1/1 modules included', undefined, SLOW);
+    act(() => ref.goBack());
+    await waitFor(() => expect(topicsFigure('1')).not.toBeNull(), SLOW);
+  },
+);
 
 test('a set-up row opens the subject’s progress', async () => {
   await studentWith({ chemistry: { options: [201] } });

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -53,7 +54,10 @@ export type ProgressScreensRef = ReturnType<typeof createNavigationContainerRef<
  * The Progress tab and a subject's progress over the signed-in student's data, once their courses
  * and content have loaded; the routes they open (study tabs, subject stack) name themselves.
  */
-export async function renderProgressScreens({ mode }: { mode?: 'light' | 'dark' } = {}) {
+export async function renderProgressScreens({
+  mode,
+  initialState,
+}: { mode?: 'light' | 'dark'; initialState?: InitialState } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   let loaded = false;
   const view = renderWithTheme(
@@ -64,7 +68,7 @@ export async function renderProgressScreens({ mode }: { mode?: 'light' | 'dark' 
         }}
       />
       <AlertProvider>
-        <NavigationContainer ref={ref} linking={linking}>
+        <NavigationContainer ref={ref} linking={linking} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Tabs" component={ProgressScreen} />
             <Stack.Screen name="SubjectProgressModalTabs" component={SubjectProgress} />

@@ -18,6 +18,11 @@ export function getLocalBackend(): LocalBackend {
   return backend;
 }
 
+/** The backend of this run if one was made, without making one. */
+export function existingLocalBackend(): LocalBackend | null {
+  return backend;
+}
+
 /** Only for the connection: the backend that `getLocalBackend` answers from now on (the old one stops). */
 export function setLocalBackend(next: LocalBackend): void {
   if (backend && backend !== next) backend.close();

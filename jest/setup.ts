@@ -29,3 +29,13 @@ jest.mock('@testing-library/react-native', () => {
   library.configure({ asyncUtilTimeout: 20_000 });
   return library;
 });
+
+// A backend made during a file starts its first-start work (storing the demo catalogue, whose module
+// loads on demand); the file waits for that attempt, so none of it runs once the file's modules are gone.
+afterAll(async () => {
+  const { existingLocalBackend } =
+    jest.requireActual<typeof import('../backend/defaultBackend')>('../backend/defaultBackend');
+  await existingLocalBackend()
+    ?.opened()
+    .catch(() => undefined);
+});
